@@ -1,0 +1,30 @@
+import { parseYoutubeAddress, youtubeEmbedAddress } from './youtube_address';
+import './youtube_container.css';
+
+interface YoutubeContainerProps {
+  /** A YouTube watch address; only its "v" and "t" parameters are used. */
+  readonly address: string;
+}
+
+/**
+ * The embedded YouTube player, standing ready at its start second until the pupil plays it. An address
+ * without a usable video id gives an empty box of the same size. Unmounting removes the frame, which
+ * ends the player with it.
+ */
+export function YoutubeContainer({ address }: YoutubeContainerProps) {
+  const video = parseYoutubeAddress(address);
+  return (
+    <div className="youtube-container" data-testid="youtube-container">
+      {video && (
+        <iframe
+          className="youtube-container__player"
+          src={youtubeEmbedAddress(video)}
+          title="YouTube"
+          allow="encrypted-media; picture-in-picture; fullscreen"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+        />
+      )}
+    </div>
+  );
+}
