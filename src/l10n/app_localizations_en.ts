@@ -2,7 +2,7 @@
 export const AppLocalizationsEn = Object.freeze({
   localeName: 'en',
   about:
-    'This app comes from a strategic partnership project between schools: "Playful Paths to Digital Learning", reference number 2021-SP-04173.',
+    'This app comes from a strategic partnership project between schools: "Playful Paths to Digital Learning", reference number 2021-04173.',
   answersHeadline: 'Answers:',
   badCode: 'Entered code is not valid',
   bestScoreHeadline: 'Best score: ',

@@ -4,7 +4,7 @@ import type { AppLocalizations } from './app_localizations';
 export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   localeName: 'mk',
   about:
-    'Оваа апликација произлегува од проект за стратешко партнерство меѓу училишта: „Разиграни патеки кон дигитално учење“, референтен број 2021-SP-04173.',
+    'Оваа апликација произлегува од проект за стратешко партнерство меѓу училишта: „Разиграни патеки кон дигитално учење“, референтен број 2021-04173.',
   answersHeadline: 'Одговори:',
   badCode: 'Внесениот код не е валиден',
   bestScoreHeadline: 'Најдобар резултат: ',

@@ -4,7 +4,7 @@ import type { AppLocalizations } from './app_localizations';
 export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   localeName: 'ro',
   about:
-    'Această aplicație provine dintr-un proiect de parteneriat strategic între școli: „Căi jucăușe spre învățarea digitală”, număr de referință 2021-SP-04173.',
+    'Această aplicație provine dintr-un proiect de parteneriat strategic între școli: „Căi jucăușe spre învățarea digitală”, număr de referință 2021-04173.',
   answersHeadline: 'Răspunsuri:',
   badCode: 'Codul introdus nu este valid',
   bestScoreHeadline: 'Cel mai bun scor: ',

@@ -4,7 +4,7 @@ import type { AppLocalizations } from './app_localizations';
 export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   localeName: 'tr',
   about:
-    'Bu uygulama, okullar arasındaki bir stratejik ortaklık projesinden doğmuştur: "Dijital Öğrenmeye Oyunlu Yollar", referans numarası 2021-SP-04173.',
+    'Bu uygulama, okullar arasındaki bir stratejik ortaklık projesinden doğmuştur: "Dijital Öğrenmeye Oyunlu Yollar", referans numarası 2021-04173.',
   answersHeadline: 'Cevaplar:',
   badCode: 'Girilen kod geçerli değil',
   bestScoreHeadline: 'En iyi skor: ',
