@@ -1,0 +1,172 @@
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ContentDocuments } from './content_documents';
+import type { DocumentQuery } from './document_database';
+import { EmbeddedDatabase, MissingDocumentError } from './embedded_database';
+
+const opened: EmbeddedDatabase[] = [];
+
+async function seeded(content: ContentDocuments, factory = new IDBFactory()): Promise<EmbeddedDatabase> {
+  const database = new EmbeddedDatabase({ indexedDB: factory, IDBKeyRange });
+  opened.push(database);
+  await database.seed(content, 'fingerprint', false);
+  return database;
+}
+
+afterEach(() => {
+  opened.splice(0).forEach((database) => database.close());
+});
+
+const games: ContentDocuments = {
+  quiz: {
+    b: { kind: 'quiz', date_time: '2024-03-01', public: true, locale: 'en' },
+    a: { kind: 'quiz', date_time: '2024-03-01', public: true, locale: 'ro' },
+    c: { kind: 'quiz', date_time: '2024-05-01', public: false, locale: 'en' },
+    d: { kind: 'quiz', date_time: 20240601, public: true, locale: 'en' },
+    e: { kind: 'quiz', public: true, locale: 'en' },
+    f: { kind: 'quiz', date_time: 'Z', public: 'true', locale: 'en' },
+  },
+  sliding_puzzle: { a: { kind: 'sliding', date_time: '9999', public: true, locale: 'en' } },
+};
+
+const ids = (documents: readonly { id: string }[]) => documents.map(({ id }) => id);
+
+describe('EmbeddedDatabase.query', () => {
+  it.each<{ name: string; query: Omit<DocumentQuery, 'collection'>; expected: string[] }>([
+    {
+      name: 'all of one collection in id order',
+      query: { where: [] },
+      expected: ['a', 'b', 'c', 'd', 'e', 'f'],
+    },
+    {
+      name: 'equality on a truth value, not on a text that reads like one',
+      query: { where: [{ field: 'public', value: true }] },
+      expected: ['a', 'b', 'd', 'e'],
+    },
+    {
+      name: 'every filter at once',
+      query: {
+        where: [
+          { field: 'public', value: true },
+          { field: 'locale', value: 'en' },
+        ],
+      },
+      expected: ['b', 'd', 'e'],
+    },
+    {
+      name: 'descending, texts above numbers, ties by id descending, no document without the field',
+      query: { where: [], orderByDescending: 'date_time' },
+      expected: ['f', 'c', 'b', 'a', 'd'],
+    },
+    {
+      name: 'a limit after the order',
+      query: { where: [], orderByDescending: 'date_time', limit: 2 },
+      expected: ['f', 'c'],
+    },
+    {
+      name: 'a filter on a field that no document has',
+      query: { where: [{ field: 'toString', value: 'x' }] },
+      expected: [],
+    },
+  ])('returns $name', async ({ query, expected }) => {
+    const database = await seeded(games);
+    expect(ids(await database.query({ collection: 'quiz', ...query }))).toEqual(expected);
+  });
+
+  it('returns each document with its id and its stored data', async () => {
+    const database = await seeded(games);
+    const [document] = await database.query({ collection: 'sliding_puzzle', where: [] });
+    expect(document).toEqual({ id: 'a', data: games.sliding_puzzle!.a });
+  });
+
+  it('finds nothing in a collection that does not exist', async () => {
+    const database = await seeded(games);
+    expect(await database.query({ collection: 'quizzes', where: [] })).toEqual([]);
+  });
+});
+
+describe('EmbeddedDatabase.updateInTransaction', () => {
+  const sheets: ContentDocuments = {
+    responses: { s1: { results: [1], quiz_id: 'q1', teacher_note: 'keep' } },
+  };
+
+  it('hands the body the stored data, updates only the returned fields and yields the result', async () => {
+    const database = await seeded(sheets);
+    const result = await database.updateInTransaction('responses', 's1', (current) => ({
+      update: { results: [...(current?.results as number[]), 2] },
+      result: 'done',
+    }));
+    expect(result).toBe('done');
+    const [sheet] = await database.query({ collection: 'responses', where: [] });
+    expect(sheet?.data).toEqual({ results: [1, 2], quiz_id: 'q1', teacher_note: 'keep' });
+  });
+
+  it.each([
+    { name: 'an id that no document has', id: 'nope' },
+    { name: 'a fresh id', id: undefined },
+    { name: 'the id of a document in another collection', id: 's1', collection: 'quiz' },
+  ])('refuses to update $name and writes nothing', async ({ id, collection = 'responses' }) => {
+    const database = await seeded(sheets);
+    const seen: unknown[] = [];
+    const sending = database.updateInTransaction(collection, id, (current) => {
+      seen.push(current);
+      return { update: { results: [] }, result: undefined };
+    });
+    await expect(sending).rejects.toBeInstanceOf(MissingDocumentError);
+    expect(seen).toEqual([undefined]);
+    expect(await database.query({ collection, where: [] })).toEqual(
+      collection === 'responses' ? [{ id: 's1', data: sheets.responses!.s1 }] : [],
+    );
+  });
+
+  it('passes a failure of the body through and keeps the document as it was', async () => {
+    const database = await seeded(sheets);
+    const failure = new Error('unreadable sheet');
+    await expect(
+      database.updateInTransaction('responses', 's1', () => {
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    const [sheet] = await database.query({ collection: 'responses', where: [] });
+    expect(sheet?.data).toEqual(sheets.responses!.s1);
+  });
+});
+
+describe('EmbeddedDatabase.seed', () => {
+  const first: ContentDocuments = { quiz: { a: { n: 1 }, b: { n: 2 } } };
+  const second: ContentDocuments = { quiz: { c: { n: 3 } } };
+
+  async function reopened(factory: IDBFactory): Promise<EmbeddedDatabase> {
+    const database = new EmbeddedDatabase({ indexedDB: factory, IDBKeyRange });
+    opened.push(database);
+    return database;
+  }
+
+  it.each([
+    { name: 'keeps what it holds for the same fingerprint', fingerprint: 'one', force: false, seeds: false },
+    { name: 'seeds afresh for another fingerprint', fingerprint: 'two', force: false, seeds: true },
+    { name: 'seeds afresh when forced', fingerprint: 'one', force: true, seeds: true },
+  ])('$name', async ({ fingerprint, force, seeds }) => {
+    const factory = new IDBFactory();
+    const before = await reopened(factory);
+    expect(await before.seed(first, 'one', false)).toBe(true);
+    await before.updateInTransaction('quiz', 'a', () => ({ update: { n: 10 }, result: undefined }));
+    before.close();
+
+    const after = await reopened(factory);
+    expect(await after.seed(second, fingerprint, force)).toBe(seeds);
+    expect(await after.contentFingerprint()).toBe(seeds ? fingerprint : 'one');
+    expect(await after.query({ collection: 'quiz', where: [] })).toEqual(
+      seeds
+        ? [{ id: 'c', data: { n: 3 } }]
+        : [
+            { id: 'a', data: { n: 10 } },
+            { id: 'b', data: { n: 2 } },
+          ],
+    );
+  });
+
+  it('holds no fingerprint before the first seeding', async () => {
+    expect(await (await reopened(new IDBFactory())).contentFingerprint()).toBeUndefined();
+  });
+});
