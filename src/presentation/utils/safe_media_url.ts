@@ -1,0 +1,36 @@
+const networkSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+let cachedBase: string | undefined;
+
+/**
+ * The absolute address the app's own files are served from (the build may use a relative base, so it is
+ * resolved against the page once, on first use).
+ */
+export function appBaseUrl(): string {
+  cachedBase ??= new URL(import.meta.env.BASE_URL, document.baseURI).href;
+  return cachedBase;
+}
+
+function absoluteUrl(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The address of a picture or video taken from content, if it is safe to load: an http(s) address, or an
+ * address relative to the app's own files. Any other scheme (javascript:, data:, file:, ...) and empty
+ * addresses give undefined, so the caller shows its fallback instead.
+ */
+export function safeMediaUrl(address: string | undefined, base: string = appBaseUrl()): string | undefined {
+  if (address === undefined || address.trim() === '') return undefined;
+  const absolute = absoluteUrl(address);
+  if (absolute !== undefined) return networkSchemes.has(absolute.protocol) ? absolute.href : undefined;
+  try {
+    return new URL(address, base).href;
+  } catch {
+    return undefined;
+  }
+}
