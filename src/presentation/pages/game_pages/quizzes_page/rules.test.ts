@@ -1,0 +1,313 @@
+import { describe, expect, it } from 'vitest';
+import {
+  answerQuestion,
+  answersText,
+  canConfirm,
+  canRestart,
+  freshSelection,
+  isAcceptableName,
+  isFinished,
+  maximumScore,
+  needsName,
+  requiresName,
+  resetQuiz,
+  retrySend,
+  sendFinished,
+  startSession,
+  submitUsername,
+  tapAnswer,
+  validAnswers,
+  type QuizSession,
+  type Selection,
+  type SessionQuiz,
+} from './rules';
+
+/** A question from its score and which of its answers are correct. */
+function question(score: number, correct: readonly boolean[]) {
+  return { score, answers: correct.map((isCorrect) => ({ isCorrect })) };
+}
+
+function quiz(
+  options: Partial<Omit<SessionQuiz, 'questions'>>,
+  ...questions: SessionQuiz['questions']
+): SessionQuiz {
+  return { isExam: undefined, sendData: false, ...options, questions };
+}
+
+function play(session: QuizSession, played: SessionQuiz, selections: readonly Selection[]): QuizSession {
+  return selections.reduce((state, selection) => answerQuestion(state, played, selection), session);
+}
+
+const threeQuestions = quiz(
+  {},
+  question(1, [true, false]),
+  question(2, [false, true]),
+  question(3, [true, false]),
+);
+
+describe('answerQuestion', () => {
+  it('adds the full score of right answers only: scores 1, 2, 3 with only the second right end at 2 of 6', () => {
+    const end = play(startSession(), threeQuestions, [
+      [false, true],
+      [false, true],
+      [false, true],
+    ]);
+    expect(end.score).toBe(2);
+    expect(maximumScore(threeQuestions.questions)).toBe(6);
+    expect(isFinished(end, threeQuestions)).toBe(true);
+    expect(end.answers).toEqual([
+      [false, true],
+      [false, true],
+      [false, true],
+    ]);
+  });
+
+  it('keeps its own copy of each confirmed selection', () => {
+    const selection = [true, false];
+    const next = answerQuestion(startSession(), threeQuestions, selection);
+    selection[1] = true;
+    expect(next.answers).toEqual([[true, false]]);
+  });
+
+  it('ignores answers after the last question, so the result cannot be sent twice', () => {
+    const sending = quiz({ sendData: true }, question(1, [true]));
+    const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
+    expect(answerQuestion(end, sending, [true])).toBe(end);
+  });
+
+  it('waits for the name where one is needed', () => {
+    const exam = quiz({ isExam: true }, question(1, [true]));
+    const session = startSession();
+    expect(answerQuestion(session, exam, [true])).toBe(session);
+    expect(answerQuestion(submitUsername(session, 'Ana Pop'), exam, [true]).questionIndex).toBe(1);
+  });
+});
+
+describe('validAnswers', () => {
+  const correctWrongCorrect = quiz({}, question(5, [true, false, true]));
+  it.each([
+    { name: 'exactly the correct ones', selection: [true, false, true], valid: true },
+    { name: 'only the first', selection: [true, false, false], valid: false },
+    { name: 'all three', selection: [true, true, true], valid: false },
+    { name: 'none', selection: [false, false, false], valid: false },
+    {
+      name: 'the correct ones and a flag past the answers',
+      selection: [true, false, true, true],
+      valid: false,
+    },
+  ])('judges $name as valid: $valid', ({ selection, valid }) => {
+    expect(validAnswers(selection, 0, correctWrongCorrect)).toBe(valid);
+  });
+
+  it('judges a question index past the quiz as not valid', () => {
+    expect(validAnswers([true, false, true], 1, correctWrongCorrect)).toBe(false);
+  });
+});
+
+describe('names', () => {
+  it.each([
+    { name: 'three letters with spaces around', typed: '   abc   ', accepted: false },
+    { name: 'four letters, a space and a letter', typed: 'abcd e', accepted: true },
+    { name: 'exactly five characters', typed: 'abcde', accepted: true },
+    { name: 'four characters with spaces around', typed: ' abcd ', accepted: false },
+    { name: 'only spaces', typed: '          ', accepted: false },
+    { name: 'empty', typed: '', accepted: false },
+  ])('$name: accepted $accepted, kept as typed', ({ typed, accepted }) => {
+    expect(isAcceptableName(typed)).toBe(accepted);
+    expect(submitUsername(startSession(), typed).username).toBe(accepted ? typed : undefined);
+  });
+
+  it.each([
+    { name: 'an exam', isExam: true, sendData: false, required: true },
+    { name: 'a practice quiz', isExam: false, sendData: false, required: false },
+    { name: 'a quiz without the exam flag', isExam: undefined, sendData: false, required: false },
+    { name: 'a practice quiz that sends its result', isExam: false, sendData: true, required: true },
+    { name: 'an unflagged quiz that sends its result', isExam: undefined, sendData: true, required: true },
+  ])('$name asks for a name: $required', ({ isExam, sendData, required }) => {
+    const played = quiz({ isExam, sendData }, question(1, [true]));
+    expect(requiresName(played)).toBe(required);
+    expect(needsName(startSession(), played)).toBe(required);
+    expect(needsName(submitUsername(startSession(), 'Ana Pop'), played)).toBe(false);
+  });
+});
+
+describe('sending the result', () => {
+  const sending = quiz({ sendData: true }, question(2, [true, false]), question(3, [false, true]));
+  const named = submitUsername(startSession(), ' Ana Pop ');
+
+  it('has nothing to send until the last question is confirmed', () => {
+    expect(play(named, sending, [[true, false]]).delivery).toEqual({ status: 'notSent' });
+  });
+
+  it('makes the result of the play the one to send after the last question', () => {
+    const end = play(named, sending, [
+      [true, false],
+      [true, true],
+    ]);
+    expect(end.delivery).toEqual({
+      status: 'sending',
+      result: {
+        username: ' Ana Pop ',
+        score: 2,
+        userAnswers: [
+          [true, false],
+          [true, true],
+        ],
+      },
+    });
+  });
+
+  it('sends nothing for a quiz that does not send its result', () => {
+    const silent = quiz({ sendData: false }, question(1, [true]));
+    expect(play(startSession(), silent, [[true]]).delivery).toEqual({ status: 'notSent' });
+  });
+
+  it('keeps a failed result and re-sends the very same one, until it is sent once', () => {
+    const end = play(named, sending, [
+      [true, false],
+      [false, true],
+    ]);
+    if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
+    const { result } = end.delivery;
+
+    const failed = sendFinished(end, result, false);
+    expect(failed.delivery).toEqual({ status: 'failed', result });
+    expect(canRestart(failed)).toBe(false);
+
+    const retried = retrySend(failed);
+    expect(retried.delivery).toEqual({ status: 'sending', result });
+    if (retried.delivery.status !== 'sending') throw new Error('the retry should be sending');
+    expect(retried.delivery.result).toBe(result);
+
+    const sent = sendFinished(retried, result, true);
+    expect(sent.delivery).toEqual({ status: 'sent' });
+    expect(retrySend(sent)).toBe(sent);
+    expect(sendFinished(sent, result, false)).toBe(sent);
+  });
+
+  it('ignores the outcome of a result that is not the one in flight', () => {
+    const end = play(named, sending, [
+      [true, false],
+      [false, true],
+    ]);
+    const stale = { username: 'Other pupil', score: 0, userAnswers: [] };
+    expect(sendFinished(end, stale, true)).toBe(end);
+  });
+});
+
+describe('resetQuiz', () => {
+  const sending = quiz({ sendData: true }, question(1, [true]));
+
+  it('starts over with the name kept, and a new play sends a new result', () => {
+    const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
+    if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
+    const sent = sendFinished(end, end.delivery.result, true);
+
+    const restarted = resetQuiz(sent);
+    expect(restarted).toEqual({ ...startSession(), username: 'Ana Pop' });
+
+    const again = play(restarted, sending, [[false]]);
+    expect(again.delivery).toEqual({
+      status: 'sending',
+      result: { username: 'Ana Pop', score: 0, userAnswers: [[false]] },
+    });
+  });
+
+  it('does not drop a result that is still being sent or has failed', () => {
+    const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
+    if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
+    expect(resetQuiz(end)).toBe(end);
+    const failed = sendFinished(end, end.delivery.result, false);
+    expect(resetQuiz(failed)).toBe(failed);
+  });
+
+  it('clears score and answers of a quiz that sends nothing', () => {
+    const end = play(startSession(), threeQuestions, [
+      [true, false],
+      [false, true],
+    ]);
+    expect(resetQuiz(end)).toEqual(startSession());
+  });
+});
+
+describe('tapAnswer', () => {
+  const taps = (count: number, indexes: readonly number[], multipleAnswers: boolean) =>
+    indexes.reduce<Selection>(
+      (selection, index) => tapAnswer(selection, index, multipleAnswers),
+      freshSelection(question(1, Array<boolean>(count).fill(false))),
+    );
+
+  it.each([
+    {
+      name: 'single: the choice moves from A to B',
+      count: 3,
+      indexes: [0, 1],
+      multiple: false,
+      chosen: [false, true, false],
+    },
+    {
+      name: 'single: tapping B again unchooses it',
+      count: 3,
+      indexes: [0, 1, 1],
+      multiple: false,
+      chosen: [false, false, false],
+    },
+    {
+      name: 'multiple: A, B, C, then B leaves A and C',
+      count: 3,
+      indexes: [0, 1, 2, 1],
+      multiple: true,
+      chosen: [true, false, true],
+    },
+    {
+      name: 'multiple: tapping twice unchooses',
+      count: 2,
+      indexes: [1, 1],
+      multiple: true,
+      chosen: [false, false],
+    },
+    {
+      name: 'the fourth of four answers can be chosen',
+      count: 4,
+      indexes: [3],
+      multiple: false,
+      chosen: [false, false, false, true],
+    },
+    {
+      name: 'a tap past the answers changes nothing',
+      count: 2,
+      indexes: [0, 2],
+      multiple: false,
+      chosen: [true, false],
+    },
+  ])('$name', ({ count, indexes, multiple, chosen }) => {
+    expect(taps(count, indexes, multiple)).toEqual(chosen);
+  });
+});
+
+describe('canConfirm', () => {
+  it.each([
+    { name: 'nothing chosen', selection: [false, false], allowed: false },
+    { name: 'one chosen', selection: [false, true], allowed: true },
+    { name: 'a question without answers', selection: [], allowed: true },
+  ])('$name: Next allowed $allowed', ({ selection, allowed }) => {
+    expect(canConfirm(selection)).toBe(allowed);
+  });
+});
+
+describe('answersText', () => {
+  it.each([
+    {
+      name: 'two questions',
+      answers: [
+        [true, false],
+        [false, true],
+      ],
+      text: '[[true, false], [false, true]]',
+    },
+    { name: 'a question without answers', answers: [[], [true]], text: '[[], [true]]' },
+    { name: 'no questions', answers: [], text: '[]' },
+  ])('writes $name as $text', ({ answers, text }) => {
+    expect(answersText(answers)).toBe(text);
+  });
+});

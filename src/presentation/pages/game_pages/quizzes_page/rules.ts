@@ -1,0 +1,177 @@
+/** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
+export type Selection = readonly boolean[];
+
+/** The result of one play, exactly as it is sent (and re-sent after a failure). */
+export interface QuizResult {
+  readonly username: string;
+  readonly score: number;
+  readonly userAnswers: readonly Selection[];
+}
+
+/** Where the result of the play stands; only a quiz that sends its results leaves 'notSent'. */
+export type Delivery =
+  | { readonly status: 'notSent' }
+  | { readonly status: 'sending'; readonly result: QuizResult }
+  | { readonly status: 'failed'; readonly result: QuizResult }
+  | { readonly status: 'sent' };
+
+/** One play of a quiz, from the first question to the result. */
+export interface QuizSession {
+  /** Index of the question shown; the number of questions once all are answered. */
+  readonly questionIndex: number;
+  readonly score: number;
+  /** One confirmed selection per answered question, in answering order. */
+  readonly answers: readonly Selection[];
+  /** The confirmed name, as typed. */
+  readonly username: string | undefined;
+  readonly delivery: Delivery;
+}
+
+/** The parts of an answer, a question and a quiz that the session reads; the quiz records have them all. */
+export interface SessionAnswer {
+  readonly isCorrect: boolean;
+}
+export interface SessionQuestion {
+  readonly score: number;
+  readonly answers: readonly SessionAnswer[];
+}
+export interface SessionQuiz {
+  readonly questions: readonly SessionQuestion[];
+  readonly isExam: boolean | undefined;
+  readonly sendData: boolean;
+}
+
+export const minimumNameLength = 5;
+
+export function startSession(): QuizSession {
+  return { questionIndex: 0, score: 0, answers: [], username: undefined, delivery: { status: 'notSent' } };
+}
+
+/** Exams ask for the name, and so does every quiz that sends its result: a sent result carries one. */
+export function requiresName(quiz: SessionQuiz): boolean {
+  return quiz.isExam === true || quiz.sendData;
+}
+
+export function needsName(session: QuizSession, quiz: SessionQuiz): boolean {
+  return requiresName(quiz) && session.username === undefined;
+}
+
+/** A name counts by its length without the white space around it; it is kept as typed. */
+export function isAcceptableName(typed: string): boolean {
+  return typed.trim().length >= minimumNameLength;
+}
+
+export function submitUsername(session: QuizSession, typed: string): QuizSession {
+  return isAcceptableName(typed) ? { ...session, username: typed } : session;
+}
+
+export function currentQuestion<Q extends SessionQuestion>(
+  session: QuizSession,
+  quiz: { readonly questions: readonly Q[] },
+): Q | undefined {
+  return quiz.questions[session.questionIndex];
+}
+
+export function isFinished(session: QuizSession, quiz: SessionQuiz): boolean {
+  return session.questionIndex >= quiz.questions.length;
+}
+
+/**
+ * Judges one answered question: right exactly when every flag of the selection matches whether its answer
+ * is correct. A flag beyond the question's answers matches only when it is false.
+ */
+export function validAnswers(
+  selection: Selection,
+  questionIndex: number,
+  quiz: Pick<SessionQuiz, 'questions'>,
+): boolean {
+  const question = quiz.questions[questionIndex];
+  if (question === undefined) return false;
+  return selection.every((chosen, i) => chosen === (question.answers[i]?.isCorrect ?? false));
+}
+
+/**
+ * Confirms the selection for the question shown: stores it, adds the question's full score when it is right,
+ * and moves on. Confirming the last question of a quiz that sends its result makes that result the one to send.
+ * Nothing happens while the name is still needed or after the last question.
+ */
+export function answerQuestion(session: QuizSession, quiz: SessionQuiz, selection: Selection): QuizSession {
+  const question = currentQuestion(session, quiz);
+  if (question === undefined || needsName(session, quiz)) return session;
+  const answers = [...session.answers, [...selection]];
+  const score = session.score + (validAnswers(selection, session.questionIndex, quiz) ? question.score : 0);
+  const next = { ...session, questionIndex: session.questionIndex + 1, score, answers };
+  const { username } = session;
+  if (!isFinished(next, quiz) || !quiz.sendData || username === undefined) return next;
+  return { ...next, delivery: { status: 'sending', result: { username, score, userAnswers: answers } } };
+}
+
+/** The result waiting to be sent, or undefined when nothing is being sent. */
+export function resultInFlight(session: QuizSession): QuizResult | undefined {
+  return session.delivery.status === 'sending' ? session.delivery.result : undefined;
+}
+
+/** Records the outcome of sending `result`; an outcome for any other result changes nothing. */
+export function sendFinished(session: QuizSession, result: QuizResult, succeeded: boolean): QuizSession {
+  if (resultInFlight(session) !== result) return session;
+  return { ...session, delivery: succeeded ? { status: 'sent' } : { status: 'failed', result } };
+}
+
+/** Sends the very same result again after a failed attempt. */
+export function retrySend(session: QuizSession): QuizSession {
+  const { delivery } = session;
+  if (delivery.status !== 'failed') return session;
+  return { ...session, delivery: { status: 'sending', result: delivery.result } };
+}
+
+/** A restart would drop a result that has not reached the database yet, so it waits for the send. */
+export function canRestart(session: QuizSession): boolean {
+  const { status } = session.delivery;
+  switch (status) {
+    case 'notSent':
+    case 'sent':
+      return true;
+    case 'sending':
+    case 'failed':
+      return false;
+    default: {
+      const unknown: never = status;
+      return unknown;
+    }
+  }
+}
+
+/** Back to the first question with nothing answered; the confirmed name stays. */
+export function resetQuiz(session: QuizSession): QuizSession {
+  if (!canRestart(session)) return session;
+  return { ...startSession(), username: session.username };
+}
+
+export function maximumScore(questions: readonly Pick<SessionQuestion, 'score'>[]): number {
+  return questions.reduce((sum, question) => sum + question.score, 0);
+}
+
+/** The answers as the developer log shows them: [[true, false], [false, true]]. */
+export function answersText(answers: readonly Selection[]): string {
+  return `[${answers.map((selection) => `[${selection.join(', ')}]`).join(', ')}]`;
+}
+
+/** A fresh selection for a question: nothing chosen. */
+export function freshSelection(question: Pick<SessionQuestion, 'answers'>): Selection {
+  return question.answers.map(() => false);
+}
+
+/**
+ * Tapping answer `index`: a chosen answer is unchosen; otherwise it is chosen, alongside the others when
+ * several answers are allowed, or instead of them when not.
+ */
+export function tapAnswer(selection: Selection, index: number, multipleAnswers: boolean): Selection {
+  if (index < 0 || index >= selection.length) return selection;
+  if (selection[index]) return selection.map((chosen, i) => (i === index ? false : chosen));
+  return selection.map((chosen, i) => i === index || (multipleAnswers && chosen));
+}
+
+/** Next needs a choice; a question without answers can only be passed over. */
+export function canConfirm(selection: Selection): boolean {
+  return selection.length === 0 || selection.includes(true);
+}
