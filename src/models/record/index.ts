@@ -1,0 +1,17 @@
+export { defineRecord, type SerializableRecordType } from './define_record';
+export { FieldTypeError, MissingFieldError, NestedFieldError, NotAMapError } from './errors';
+export {
+  bool,
+  int,
+  list,
+  optionalBool,
+  optionalNested,
+  optionalText,
+  real,
+  text,
+  type FieldTable,
+  type RecordValues,
+  type ScalarSlots,
+} from './fields';
+export type { BuilderMethods, RecordMethods, RecordSerializer, RecordType } from './internals';
+export { isPlainMap, type PlainMap } from './plain_map';
