@@ -21,13 +21,14 @@ type BuilderSlots<F extends FieldTable> = { [K in keyof F]: unknown };
 
 /**
  * Makes a record type from its field table: the table's order is the order of equality, hash,
- * string form and written keys. `R` and `B` are the record's and the builder's declared types.
+ * string form and written keys. `R` and `B` are the record's and the builder's declared types;
+ * `members` holds the few hand-written getters and methods a record adds to its fields.
  */
 export function defineRecord<
   F extends FieldTable,
   R extends RecordValues<F> & RecordMethods<R, B>,
   B extends BuilderSlots<F> & BuilderMethods<R, B>,
->(typeName: string, fields: F): SerializableRecordType<R, B> {
+>(typeName: string, fields: F, members: ThisType<R> & object = {}): SerializableRecordType<R, B> {
   class TypedRecord extends RecordCore {}
   class Builder extends BuilderCore {}
 
@@ -39,6 +40,7 @@ export function defineRecord<
     read: (map) => readRecord(runtime, map),
     write: (record) => writeRecord(runtime, record),
   };
+  Object.defineProperties(TypedRecord.prototype, Object.getOwnPropertyDescriptors(members));
   Object.defineProperty(TypedRecord.prototype, recordRuntime, { value: runtime });
   BuilderCore.defineSlots(Builder.prototype, runtime.fields);
 

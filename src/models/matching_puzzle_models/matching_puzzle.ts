@@ -1,0 +1,45 @@
+import { lessonFields as lesson } from '../lesson_fields';
+import {
+  defineRecord,
+  list,
+  optionalText,
+  type BuilderMethods,
+  type RecordMethods,
+  type RecordValues,
+  type ScalarSlots,
+} from '../record';
+import { MatchingQuestion } from './matching_question';
+
+const matchingPuzzleFields = {
+  id: lesson.id,
+  gameCode: lesson.gameCode,
+  title: lesson.title,
+  background: optionalText('background'),
+  questions: list(MatchingQuestion, 'questions'),
+  educationalImage: lesson.educationalImage,
+  educationalVideo: lesson.educationalVideo,
+  educationalYoutubeVideo: lesson.educationalYoutubeVideo,
+  lectureText: lesson.lectureText,
+  public: lesson.public,
+  professorId: lesson.professorId,
+  professorFirstName: lesson.professorFirstName,
+  professorLastName: lesson.professorLastName,
+  dateTime: lesson.dateTime,
+  locale: lesson.locale,
+};
+
+/** Pairs of items and targets to match, with an optional background picture. */
+export interface MatchingPuzzle
+  extends RecordValues<typeof matchingPuzzleFields>, RecordMethods<MatchingPuzzle, MatchingPuzzleBuilder> {}
+
+export interface MatchingPuzzleBuilder
+  extends ScalarSlots<typeof matchingPuzzleFields>, BuilderMethods<MatchingPuzzle, MatchingPuzzleBuilder> {
+  get questions(): MatchingQuestion[];
+  set questions(value: readonly MatchingQuestion[]);
+}
+
+export const MatchingPuzzle = defineRecord<
+  typeof matchingPuzzleFields,
+  MatchingPuzzle,
+  MatchingPuzzleBuilder
+>('MatchingPuzzle', matchingPuzzleFields);
