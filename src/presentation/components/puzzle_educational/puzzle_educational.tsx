@@ -1,0 +1,62 @@
+import { useAppLocalizations } from '../../../l10n';
+import { safeMediaUrl } from '../../utils/safe_media_url';
+import { NetworkVideo } from '../network_video/network_video';
+import { TitleBar } from '../title_bar/title_bar';
+import { YoutubeContainer } from '../youtube_container/youtube_container';
+import './puzzle_educational.css';
+
+/** The lesson fields that all three kinds of puzzle share. */
+export interface LessonFields {
+  readonly title: string;
+  readonly educationalImage: string | undefined;
+  readonly educationalVideo: string | undefined;
+  readonly educationalYoutubeVideo: string | undefined;
+  readonly lectureText: string;
+}
+
+export interface PuzzleEducationalProps<P extends LessonFields> {
+  readonly puzzle: P;
+  /** Starts the game; called from the Next button. */
+  readonly onContinue: () => void;
+}
+
+function Gap() {
+  return <div className="puzzle-educational__gap" aria-hidden="true" />;
+}
+
+/** The lesson shown before a puzzle: its video, picture and YouTube video where it has them, its text, and Next. */
+export function PuzzleEducational<P extends LessonFields>({ puzzle, onContinue }: PuzzleEducationalProps<P>) {
+  const localizations = useAppLocalizations();
+  const video = safeMediaUrl(puzzle.educationalVideo);
+  const image = safeMediaUrl(puzzle.educationalImage);
+  const youtube = puzzle.educationalYoutubeVideo;
+  return (
+    <div className="puzzle-educational">
+      <TitleBar title={puzzle.title} />
+      <main className="puzzle-educational__body">
+        <div className="puzzle-educational__column">
+          {video && <NetworkVideo src={video} />}
+          {image && (
+            <>
+              <Gap />
+              <img className="puzzle-educational__picture" src={image} alt="" />
+            </>
+          )}
+          <Gap />
+          {youtube !== undefined && (
+            <>
+              <Gap />
+              <YoutubeContainer address={youtube} />
+            </>
+          )}
+          <Gap />
+          <p className="puzzle-educational__text">{`  ${puzzle.lectureText}`}</p>
+          <Gap />
+          <button type="button" className="puzzle-educational__next" onClick={onContinue}>
+            {localizations.next}
+          </button>
+        </div>
+      </main>
+    </div>
+  );
+}
