@@ -1,18 +1,16 @@
 import { useAppLocalizations } from '../../../l10n';
+import type { Lesson } from '../../../models';
 import { safeMediaUrl } from '../../utils/safe_media_url';
 import { NetworkVideo } from '../network_video/network_video';
 import { TitleBar } from '../title_bar/title_bar';
 import { YoutubeContainer } from '../youtube_container/youtube_container';
 import './puzzle_educational.css';
 
-/** The lesson fields that all three kinds of puzzle share. */
-export interface LessonFields {
-  readonly title: string;
-  readonly educationalImage: string | undefined;
-  readonly educationalVideo: string | undefined;
-  readonly educationalYoutubeVideo: string | undefined;
-  readonly lectureText: string;
-}
+/** The lesson fields that the page reads; all three kinds of puzzle have them. */
+export type LessonFields = Pick<
+  Lesson,
+  'title' | 'educationalImage' | 'educationalVideo' | 'educationalYoutubeVideo' | 'lectureText'
+>;
 
 export interface PuzzleEducationalProps<P extends LessonFields> {
   readonly puzzle: P;
