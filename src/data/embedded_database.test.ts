@@ -2,7 +2,8 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ContentDocuments } from './content_documents';
 import type { DocumentQuery } from './document_database';
-import { EmbeddedDatabase, MissingDocumentError } from './embedded_database';
+import { EmbeddedDatabase } from './embedded_database';
+import { MissingDocumentError } from './errors';
 
 const opened: EmbeddedDatabase[] = [];
 

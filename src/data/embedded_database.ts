@@ -7,6 +7,7 @@ import type {
   QueriedDocument,
   TransactionBody,
 } from './document_database';
+import { MissingDocumentError } from './errors';
 import { compareStoredValues, compareTexts } from './stored_value_order';
 
 interface StoredDocument {
@@ -29,19 +30,6 @@ class DocumentStore extends Dexie {
   constructor(name: string, options: DexieOptions) {
     super(name, options);
     this.version(1).stores({ documents: '[collection+id]', settings: 'key' });
-  }
-}
-
-/** An update of a document that does not exist; Firestore refuses it the same way. */
-export class MissingDocumentError extends Error {
-  override readonly name = 'MissingDocumentError';
-
-  constructor(collection: string, id: string | undefined) {
-    super(
-      id === undefined
-        ? `no document in "${collection}" has a fresh id`
-        : `no document "${collection}/${id}"`,
-    );
   }
 }
 

@@ -1,0 +1,17 @@
+import type { QueriedDocument } from './document_database';
+
+// Keys sorted at every level, so the text does not depend on the order in which a database returns fields.
+function sortedKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sortedKeys);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .map((key) => [key, sortedKeys((value as Record<string, unknown>)[key])]),
+  );
+}
+
+/** The one-line text form of a query's documents for the developer log: each id with its data, in order. */
+export function documentsText(documents: readonly QueriedDocument[]): string {
+  return `[${documents.map(({ id, data }) => `${id} ${JSON.stringify(sortedKeys(data))}`).join(', ')}]`;
+}

@@ -1,0 +1,14 @@
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { afterAll } from 'vitest';
+import { EmbeddedDatabase } from './embedded_database';
+import { describeFirebaseApi } from './firebase_api.behaviour';
+
+const opened: EmbeddedDatabase[] = [];
+afterAll(() => opened.forEach((database) => database.close()));
+
+describeFirebaseApi('EmbeddedDatabase', async (content) => {
+  const database = new EmbeddedDatabase({ indexedDB: new IDBFactory(), IDBKeyRange });
+  opened.push(database);
+  await database.seed(content, 'behaviour', false);
+  return database;
+});

@@ -1,0 +1,189 @@
+import {
+  localDateTimeText,
+  MatchingPuzzle,
+  Quiz,
+  RecognitionPuzzle,
+  ResponseSheet,
+  Result,
+  serializers,
+  SlidingPuzzle,
+  type RecordSerializer,
+} from '../models';
+import { developerLog } from '../utils/developer_log';
+import type { DocumentDatabase, DocumentQuery, QueriedDocument } from './document_database';
+import { documentsText } from './documents_text';
+import { MissingDocumentError, MissingValueError } from './errors';
+import { isNetworkFailure } from './network_failure';
+
+const responsesCollection = 'responses';
+const latestCount = 5;
+const fallbackLocale = 'en';
+
+/** One kind of game: where its documents live, how they are read, and what is logged about them. */
+interface GameKind<R> {
+  readonly collection: string;
+  readonly serializer: RecordSerializer<R>;
+  readonly list: { readonly before?: string; readonly onResult?: string };
+  readonly byCode: {
+    readonly before?: string;
+    readonly onFirstResult?: string;
+    readonly onFallbackResult?: string;
+  };
+}
+
+const quizzes: GameKind<Quiz> = {
+  collection: 'quiz',
+  serializer: Quiz.serializer,
+  list: { before: 'getting public quizzes with locale: ', onResult: 'Found public quizzes: ' },
+  byCode: { onFallbackResult: 'Found quizzes: ' },
+};
+
+const slidingPuzzles: GameKind<SlidingPuzzle> = {
+  collection: 'sliding_puzzle',
+  serializer: SlidingPuzzle.serializer,
+  list: { onResult: 'Found public quizzes: ' },
+  byCode: {
+    before: 'Trying tyo fetch quiz with code: ',
+    onFirstResult: 'Found puzzles: ',
+    onFallbackResult: 'Found puzzles: ',
+  },
+};
+
+const matchingPuzzles: GameKind<MatchingPuzzle> = {
+  collection: 'matching_puzzle',
+  serializer: MatchingPuzzle.serializer,
+  list: { before: 'matcbibg pouzzles with loicale: ', onResult: 'Found public matching puzzles: ' },
+  byCode: {
+    before: 'Trying tyo fetch matchingPuzzle with code: ',
+    onFirstResult: 'Found puzzles: ',
+    onFallbackResult: 'Found puzzles: ',
+  },
+};
+
+const recognitionPuzzles: GameKind<RecognitionPuzzle> = {
+  collection: 'recognition_puzzle',
+  serializer: RecognitionPuzzle.serializer,
+  list: {},
+  byCode: {},
+};
+
+function logLine(prefix: string | undefined, text: string): void {
+  if (prefix !== undefined) developerLog(prefix + text);
+}
+
+function answerListsText(userAnswers: readonly (readonly boolean[])[]): string {
+  return `[${userAnswers.map((flags) => `[${flags.join(', ')}]`).join(', ')}]`;
+}
+
+/** The content repository: public lists and by-code look-ups of the four kinds, and sending quiz results. */
+export class FirebaseApi {
+  constructor(private readonly _database: DocumentDatabase) {}
+
+  getPublicQuizzes(all: boolean, locale: string): Promise<readonly Quiz[]> {
+    return this._publicList(quizzes, all, locale);
+  }
+
+  getPublicSlidingPuzzles(all: boolean, locale: string): Promise<readonly SlidingPuzzle[]> {
+    return this._publicList(slidingPuzzles, all, locale);
+  }
+
+  getPublicMatchingPuzzles(all: boolean, locale: string): Promise<readonly MatchingPuzzle[]> {
+    return this._publicList(matchingPuzzles, all, locale);
+  }
+
+  getPublicRecognitionPuzzles(all: boolean, locale: string): Promise<readonly RecognitionPuzzle[]> {
+    return this._publicList(recognitionPuzzles, all, locale);
+  }
+
+  getSelectedQuiz(gameCode: string, locale: string): Promise<Quiz> {
+    return this._byCode(quizzes, gameCode, locale);
+  }
+
+  getSelectedSlidingPuzzle(gameCode: string, locale: string): Promise<SlidingPuzzle> {
+    return this._byCode(slidingPuzzles, gameCode, locale);
+  }
+
+  getSelectedMatchingPuzzle(gameCode: string, locale: string): Promise<MatchingPuzzle> {
+    return this._byCode(matchingPuzzles, gameCode, locale);
+  }
+
+  getSelectedRecognitionPuzzle(gameCode: string, locale: string): Promise<RecognitionPuzzle> {
+    return this._byCode(recognitionPuzzles, gameCode, locale);
+  }
+
+  /**
+   * Appends the pupil's result to the quiz's response sheet in one transaction, so pupils who finish at
+   * the same time never lose each other's results. Fails, writing nothing, when the sheet does not exist.
+   */
+  sendResults(
+    quiz: Quiz,
+    score: number,
+    userAnswers: readonly (readonly boolean[])[],
+    username: string,
+  ): Promise<ResponseSheet> {
+    const sheetId = quiz.responseSheetId;
+    // The body runs again on fresh data whenever the database retries a contended commit.
+    return this._database.updateInTransaction(responsesCollection, sheetId, (current) => {
+      if (current === undefined) throw new MissingDocumentError(responsesCollection, sheetId);
+      const sheet = ResponseSheet.fromJson(current);
+      const result = Result.fromData(localDateTimeText(new Date()), score, userAnswers, username);
+      developerLog(`api answers: ${answerListsText(userAnswers)}`);
+      developerLog(`api Results: ${String(result)}`);
+      const updated = ResponseSheet.fromData(sheet.quizId, [...sheet.results, result]);
+      return { update: updated.json, result: updated };
+    });
+  }
+
+  private async _publicList<R>(kind: GameKind<R>, all: boolean, locale: string): Promise<readonly R[]> {
+    logLine(kind.list.before, locale);
+    const documents = await this._query({
+      collection: kind.collection,
+      where: [
+        { field: 'public', value: true },
+        { field: 'locale', value: locale },
+      ],
+      orderByDescending: 'date_time',
+      ...(all ? {} : { limit: latestCount }),
+    });
+    logLine(kind.list.onResult, `${documentsText(documents)} `);
+    return documents.map(({ data }) => serializers.deserializeWith(kind.serializer, data));
+  }
+
+  private async _byCode<R>(kind: GameKind<R>, gameCode: string, locale: string): Promise<R> {
+    logLine(kind.byCode.before, gameCode);
+    const found =
+      (await this._lastWithCode(kind, gameCode, locale, kind.byCode.onFirstResult)) ??
+      (await this._lastWithCode(kind, gameCode, fallbackLocale, kind.byCode.onFallbackResult));
+    if (found === undefined) throw new MissingValueError();
+    return found;
+  }
+
+  /** Reads every document with the code and language; with several, the last one returned wins. */
+  private async _lastWithCode<R>(
+    kind: GameKind<R>,
+    gameCode: string,
+    locale: string,
+    onResult: string | undefined,
+  ): Promise<R | undefined> {
+    const documents = await this._query({
+      collection: kind.collection,
+      where: [
+        { field: 'game_code', value: gameCode },
+        { field: 'locale', value: locale },
+      ],
+    });
+    logLine(onResult, `${documentsText(documents)} `);
+    let found: R | undefined;
+    for (const { data } of documents) found = serializers.deserializeWith(kind.serializer, data);
+    return found;
+  }
+
+  private async _query(query: DocumentQuery): Promise<readonly QueriedDocument[]> {
+    try {
+      return await this._database.query(query);
+    } catch (error) {
+      if (isNetworkFailure(error)) throw new Error('Connection Error', { cause: error });
+      throw error;
+    }
+  }
+}
