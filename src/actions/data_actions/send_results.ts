@@ -1,0 +1,34 @@
+import type { Quiz } from '../../models';
+import { makeAction, type Action, type ErrorAction } from '../action';
+import { requestFamily } from '../request_family';
+import type { ResponseCallback } from '../response_callback';
+
+/**
+ * Appends a pupil's result to the quiz's result sheet; `userAnswers` holds one list per question,
+ * true where the pupil ticked the answer.
+ */
+export type SendResultsStart = Action<
+  'SendResultsStart',
+  {
+    quiz: Quiz;
+    username: string;
+    score: number;
+    userAnswers: readonly (readonly boolean[])[];
+    response: ResponseCallback;
+  }
+>;
+export type SendResultsSuccessful = Action<'SendResultsSuccessful'>;
+export type SendResultsError = ErrorAction<'SendResultsError'>;
+export type SendResults = SendResultsStart | SendResultsSuccessful | SendResultsError;
+
+export const SendResults = requestFamily(
+  (
+    quiz: Quiz,
+    username: string,
+    score: number,
+    userAnswers: readonly (readonly boolean[])[],
+    response: ResponseCallback,
+  ): SendResultsStart => makeAction('SendResultsStart', { quiz, username, score, userAnswers, response }),
+  (): SendResultsSuccessful => makeAction('SendResultsSuccessful', {}),
+  'SendResultsError',
+);
