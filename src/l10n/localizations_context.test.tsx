@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider, useAppLocalizations } from './localizations_context';
+
+afterEach(cleanup);
 
 function SettingsTitle() {
   return <h1>{useAppLocalizations().settings}</h1>;

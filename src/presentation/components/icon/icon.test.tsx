@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Icon } from './icon';
 import { iconPaths, type IconName } from './icon_paths';
+
+afterEach(cleanup);
 
 describe('Icon', () => {
   it('is hidden from assistive technology unless it has a label', () => {
