@@ -59,7 +59,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
   private readonly _store: DocumentStore;
 
   constructor(options: EmbeddedDatabaseOptions = {}) {
-    const { name = 'content', ...dexieOptions } = options;
+    const { name = 'orvane-kesra-content', ...dexieOptions } = options;
     this._store = new DocumentStore(name, dexieOptions);
   }
 
