@@ -1,0 +1,89 @@
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useBlocker, useLocation } from 'react-router';
+import { onAndroidBackButton } from '../../platform/back_button';
+import { useAppNavigator } from './app_navigator';
+import { NavigationGuardContext, type NavigationGuard } from './navigation_guard';
+
+async function exitApp(): Promise<void> {
+  const { App } = await import('@capacitor/app');
+  await App.exitApp();
+}
+
+/**
+ * Turns the browser's back and the Android back button into one back request: a screen's registered
+ * handler hears it instead of the route being left. Rendered once, inside the router, above every route.
+ */
+export function BackRequestScope({ children }: { children: ReactNode }) {
+  const backHandler = useRef<(() => void) | undefined>(undefined);
+  const ownPop = useRef(false);
+  const guard = useMemo<NavigationGuard>(
+    () => ({
+      backHandler,
+      registerBackHandler: (handler) => {
+        backHandler.current = handler;
+        return () => {
+          if (backHandler.current === handler) backHandler.current = undefined;
+        };
+      },
+      passOwnPop: () => {
+        ownPop.current = true;
+      },
+    }),
+    [],
+  );
+  const location = useLocation();
+
+  useEffect(() => {
+    ownPop.current = false;
+  }, [location]);
+
+  const blocker = useBlocker(
+    ({ historyAction }) => historyAction === 'POP' && !ownPop.current && backHandler.current !== undefined,
+  );
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    backHandler.current?.();
+  }, [blocker]);
+
+  return (
+    <NavigationGuardContext value={guard}>
+      <AndroidBackButton />
+      {children}
+    </NavigationGuardContext>
+  );
+}
+
+function AndroidBackButton() {
+  const guard = useContext(NavigationGuardContext);
+  const navigator = useAppNavigator();
+  const atRoot = useLocation().pathname === '/';
+  const latest = useRef({ navigator, atRoot });
+  useEffect(() => {
+    latest.current = { navigator, atRoot };
+  });
+
+  useEffect(
+    () =>
+      onAndroidBackButton(() => {
+        const handler = guard?.backHandler.current;
+        if (handler) handler();
+        else if (latest.current.atRoot) void exitApp();
+        else latest.current.navigator.pop();
+      }),
+    [guard],
+  );
+  return null;
+}
+
+/**
+ * While the calling screen is shown, every back request (browser back, Android back button) calls
+ * `handler` instead of leaving the route; undefined lets back requests close the route again.
+ */
+export function useBackRequest(handler: (() => void) | undefined): void {
+  const guard = useContext(NavigationGuardContext);
+  useEffect(() => {
+    if (!guard || handler === undefined) return;
+    return guard.registerBackHandler(handler);
+  }, [guard, handler]);
+}
