@@ -1,0 +1,116 @@
+import { useEffect, useId, useState } from 'react';
+import { useAppLocalizations } from '../../../../l10n';
+import type { Question } from '../../../../models';
+import { Icon } from '../../../components/icon';
+import { NetworkVideo } from '../../../components/network_video/network_video';
+import { YoutubeContainer } from '../../../components/youtube_container/youtube_container';
+import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { fieldInformation } from './field_information';
+import { canConfirm, freshSelection, tapAnswer, type Selection } from './rules';
+import './quiz_body.css';
+
+interface QuizBodyProps {
+  readonly questions: readonly Question[];
+  readonly questionIndex: number;
+  /** Receives the selection when the pupil confirms the question. */
+  readonly onAnswer: (selection: Selection) => void;
+  readonly multipleAnswers: boolean;
+}
+
+/** The screen of one question. Each question gets a fresh view, so no choice or media carries over. */
+export function QuizBody({ questions, questionIndex, onAnswer, multipleAnswers }: QuizBodyProps) {
+  const question = questions[questionIndex];
+  if (question === undefined) return null;
+  return (
+    <QuestionView
+      key={questionIndex}
+      question={question}
+      onAnswer={onAnswer}
+      multipleAnswers={multipleAnswers}
+      takesFocus={questionIndex > 0}
+    />
+  );
+}
+
+interface QuestionViewProps {
+  readonly question: Question;
+  readonly onAnswer: (selection: Selection) => void;
+  readonly multipleAnswers: boolean;
+  /** Moves keyboard focus to the new question, since the Next button that had it is gone. */
+  readonly takesFocus: boolean;
+}
+
+function QuestionView({ question, onAnswer, multipleAnswers, takesFocus }: QuestionViewProps) {
+  const localizations = useAppLocalizations();
+  const headlineId = useId();
+  const answersId = useId();
+  const [selection, setSelection] = useState(() => freshSelection(question));
+  useEffect(() => {
+    if (takesFocus) document.getElementById(headlineId)?.focus();
+  }, [takesFocus, headlineId]);
+
+  const video = safeMediaUrl(question.videoUrl);
+  const image = safeMediaUrl(question.imageUrl);
+  const onNextClicked = () => {
+    if (canConfirm(selection)) onAnswer(selection);
+  };
+
+  return (
+    <div className="quiz-body">
+      <div className="quiz-body__gap-40" />
+      {fieldInformation(localizations.questionHeadline, headlineId)}
+      <QuestionPlaceholder text={question.questionText} />
+      {video && <NetworkVideo src={video} />}
+      {image && <img className="quiz-body__picture" src={image} alt="" />}
+      {question.youtubeVideoUrl !== undefined && <YoutubeContainer address={question.youtubeVideoUrl} />}
+      {fieldInformation(localizations.answersHeadline, answersId)}
+      <div
+        className="quiz-body__answers"
+        role={multipleAnswers ? 'group' : 'radiogroup'}
+        aria-labelledby={answersId}
+      >
+        {question.answers.map((answer, index) => (
+          <AnswerRow
+            key={index}
+            text={answer.text}
+            chosen={selection[index] ?? false}
+            role={multipleAnswers ? 'checkbox' : 'radio'}
+            onTap={() => setSelection((current) => tapAnswer(current, index, multipleAnswers))}
+          />
+        ))}
+      </div>
+      <button type="button" className="quiz-body__next" onClick={onNextClicked}>
+        {localizations.next}
+      </button>
+    </div>
+  );
+}
+
+/** The question's text, shown as plain text. */
+export function QuestionPlaceholder({ text }: { readonly text: string }) {
+  return <p className="question-placeholder">{text}</p>;
+}
+
+/** One answer's text, shown as plain text. */
+export function AnswerPlaceholder({ text }: { readonly text: string }) {
+  return <span className="answer-placeholder">{text}</span>;
+}
+
+interface AnswerRowProps {
+  readonly text: string;
+  readonly chosen: boolean;
+  readonly role: 'checkbox' | 'radio';
+  readonly onTap: () => void;
+}
+
+/** A whole answer row is one control; the button gives it Space and Enter. */
+function AnswerRow({ text, chosen, role, onTap }: AnswerRowProps) {
+  return (
+    <button type="button" className="answer-row" role={role} aria-checked={chosen} onClick={onTap}>
+      <span className="answer-row__box" aria-hidden="true">
+        {chosen && <Icon name="check" size={28} color="#2e7d32" />}
+      </span>
+      <AnswerPlaceholder text={text} />
+    </button>
+  );
+}

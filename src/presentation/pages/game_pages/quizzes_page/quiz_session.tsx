@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SendResults, type AppAction } from '../../../../actions';
+import { useAppDispatch } from '../../../../containers';
+import type { Quiz } from '../../../../models';
+import { developerLog } from '../../../../utils/developer_log';
+import { TitleBar } from '../../../components/title_bar/title_bar';
+import { useAddUsernameMixin } from '../../../mixins/add_username_mixin';
+import { useExitQuizSessionMixin } from '../../../mixins/exit_quiz_session_mixin';
+import { useBackRequest } from '../../../routes/back_request';
+import { QuizBody } from './quiz_body';
+import { ResultPlaceholder } from './result_placeholder';
+import {
+  answerQuestion,
+  answersText,
+  canRestart,
+  isFinished,
+  needsName,
+  resetQuiz,
+  resultInFlight,
+  retrySend,
+  sendFinished,
+  startSession,
+  submitUsername,
+  type QuizResult,
+  type QuizSession as Session,
+  type Selection,
+} from './rules';
+import { SendFailedDialog } from './send_failed_dialog';
+
+/** One play of `quiz`: its questions one by one, then the result, sent when the quiz asks for it. */
+export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
+  const dispatch = useAppDispatch();
+  const [session, setSession] = useState<Session>(startSession);
+  const [sendFailedShown, setSendFailedShown] = useState(false);
+  const { showAddUsernameDialog, dialog: nameDialog } = useAddUsernameMixin();
+  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin();
+  useBackRequest(onBackRequest);
+
+  // Outcomes that arrive after the pupil left belong to no screen.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const _submitUsername = useCallback(
+    (name: string) => setSession((current) => submitUsername(current, name)),
+    [],
+  );
+  const nameNeeded = needsName(session, quiz);
+  useEffect(() => {
+    if (nameNeeded) showAddUsernameDialog(_submitUsername);
+  }, [nameNeeded, showAddUsernameDialog, _submitUsername]);
+
+  const _onResponse = (action: AppAction, result: QuizResult) => {
+    if (!shown.current) return;
+    const succeeded = action.type === 'SendResultsSuccessful';
+    setSession((current) => sendFinished(current, result, succeeded));
+    if (!succeeded) setSendFailedShown(true);
+  };
+
+  const send = (result: QuizResult) => {
+    developerLog(`sending data : ${answersText(result.userAnswers)}`);
+    dispatch(
+      SendResults(quiz, result.username, result.score, result.userAnswers, (action) =>
+        _onResponse(action, result),
+      ),
+    );
+  };
+
+  /** Moves the session on and sends the result when this step made one ready. */
+  const update = (next: Session) => {
+    if (next === session) return;
+    setSession(next);
+    const result = resultInFlight(next);
+    if (result !== undefined) send(result);
+  };
+
+  const _answerQuestion = (selection: Selection) => update(answerQuestion(session, quiz, selection));
+  const _resetQuiz = () => update(resetQuiz(session));
+  const onRetry = () => {
+    setSendFailedShown(false);
+    update(retrySend(session));
+  };
+
+  return (
+    <div className="quiz-session">
+      <TitleBar title={quiz.quizName} />
+      <main className="quiz-session__body">
+        {isFinished(session, quiz) ? (
+          <ResultPlaceholder
+            score={session.score}
+            onRestart={canRestart(session) ? _resetQuiz : undefined}
+            questions={quiz.questions}
+            onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
+          />
+        ) : (
+          <QuizBody
+            questions={quiz.questions}
+            questionIndex={session.questionIndex}
+            onAnswer={_answerQuestion}
+            multipleAnswers={quiz.multipleAnswers}
+          />
+        )}
+      </main>
+      {nameDialog}
+      <SendFailedDialog open={sendFailedShown} onRetry={onRetry} onClose={() => setSendFailedShown(false)} />
+      {exitDialog}
+    </div>
+  );
+}
