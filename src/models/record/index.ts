@@ -14,4 +14,4 @@ export {
   type ScalarSlots,
 } from './fields';
 export type { BuilderMethods, RecordMethods, RecordSerializer, RecordType } from './internals';
-export { isPlainMap, type PlainMap } from './plain_map';
+export { describeValue, isPlainMap, type PlainMap } from './plain_map';
