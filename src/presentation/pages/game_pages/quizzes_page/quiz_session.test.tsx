@@ -1,0 +1,195 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scripted_repository';
+import { SetSelectedQuiz } from '../../../../actions';
+import { createAppStore } from '../../../../init/store';
+import { AppLocalizationsProvider } from '../../../../l10n';
+import { Quiz, serializers } from '../../../../models';
+import { BackRequestScope } from '../../../routes/back_request';
+import { QuizApp } from './quiz_app';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const practiceQuiz = (fields: Record<string, unknown>) =>
+  serializers.deserializeWith(Quiz.serializer, {
+    id: 'q-1',
+    quiz_name: 'Rivers',
+    game_code: 'RIVER',
+    questions: [
+      {
+        question_text: 'Longest river?',
+        score: 2,
+        answers: [
+          { text: 'Nile', isCorrect: true },
+          { text: 'Elbe', isCorrect: false },
+        ],
+      },
+      {
+        question_text: 'Through Vienna?',
+        score: 3,
+        answers: [
+          { text: 'Rhine', isCorrect: false },
+          { text: 'Danube', isCorrect: true },
+        ],
+      },
+    ],
+    send_data: true,
+    multiple_answers: false,
+    professor_first_name: 'Ilse',
+    professor_last_name: 'Varga',
+    date_time: '2024-05-17 09:03:41.207',
+    is_exam: false,
+    response_sheet_id: 'sheet-1',
+    ...fields,
+  });
+
+function openQuiz(quiz: Quiz) {
+  const repository = new ScriptedRepository();
+  const store = createAppStore(repository);
+  store.dispatch(SetSelectedQuiz(quiz));
+  const router = createMemoryRouter(
+    [
+      {
+        element: (
+          <BackRequestScope>
+            <Outlet />
+          </BackRequestScope>
+        ),
+        children: [
+          { path: '/', element: <p>Main page</p> },
+          { path: '/quiz_hero', element: <QuizApp /> },
+        ],
+      },
+    ],
+    { initialEntries: ['/', { pathname: '/quiz_hero', state: { depth: 1 } }], initialIndex: 1 },
+  );
+  render(
+    <Provider store={store}>
+      <AppLocalizationsProvider locale="en">
+        <RouterProvider router={router} />
+      </AppLocalizationsProvider>
+    </Provider>,
+  );
+  const sends = () => repository.calls.filter((call) => call.method === 'sendResults');
+  return { sends };
+}
+
+const dialogOf = (text: string) => screen.getByText(text).closest('dialog');
+const click = (name: string, role: 'button' | 'radio' = 'button') =>
+  fireEvent.click(screen.getByRole(role, { name }));
+
+function enterName(typed: string) {
+  fireEvent.change(screen.getByRole('textbox', { name: 'First & Last name:' }), { target: { value: typed } });
+  click('Continue');
+}
+
+describe('QuizApp', () => {
+  it('asks a sending quiz for a name, keeps a failed result and sends that same result again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { sends } = openQuiz(practiceQuiz({}));
+    expect(dialogOf('First & Last name:')?.open).toBe(true);
+    enterName('  abc  ');
+    expect(screen.getByRole('alert').textContent).toBe('Name too short');
+    expect(dialogOf('First & Last name:')?.open).toBe(true);
+    enterName('abcd e');
+    expect(dialogOf('First & Last name:')?.open).toBe(false);
+
+    click('Nile', 'radio');
+    click('Next');
+    click('Rhine', 'radio');
+    click('Next');
+    await act(nextTurn);
+    expect(screen.getByRole('status').textContent).toBe('2/5');
+    expect(console.log).toHaveBeenCalledWith('sending data : [[true, false], [true, false]]');
+    expect(sends()).toHaveLength(1);
+    const [quiz, score, answers, username] = sends()[0]!.args;
+    expect([(quiz as Quiz).id, score, answers, username]).toEqual([
+      'q-1',
+      2,
+      [
+        [true, false],
+        [true, false],
+      ],
+      'abcd e',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Restart quiz' })).toBeNull();
+
+    await act(async () => {
+      sends()[0]!.reject(new Error('no sheet'));
+      await nextTurn();
+    });
+    expect(dialogOf('The quiz result was not sent successfully.')?.open).toBe(true);
+    expect(dialogOf('Sorry.')?.open).toBe(true);
+    click('Okay');
+    expect(dialogOf('Sorry.')?.open).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Restart quiz' })).toBeNull();
+
+    click('Try again');
+    await act(nextTurn);
+    expect(sends()).toHaveLength(2);
+    expect(sends()[1]!.args).toEqual(sends()[0]!.args);
+
+    await act(async () => {
+      sends()[1]!.resolve(undefined);
+      await nextTurn();
+    });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    click('Restart quiz');
+    expect(screen.getByText('Longest river?')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+    ]);
+    expect(dialogOf('First & Last name:')?.open).toBe(false);
+    expect(sends()).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'an exam', fields: { is_exam: true, send_data: false }, asks: true, restart: false },
+    { name: 'a practice quiz that sends nothing', fields: { send_data: false }, asks: false, restart: true },
+    {
+      name: 'a quiz without the exam flag',
+      fields: { is_exam: null, send_data: false },
+      asks: false,
+      restart: false,
+    },
+  ])(
+    '$name: asks for a name $asks, offers a restart $restart, sends nothing',
+    async ({ fields, asks, restart }) => {
+      const { sends } = openQuiz(practiceQuiz(fields));
+      expect(dialogOf('First & Last name:')?.open).toBe(asks);
+      if (asks) enterName('Ana Pop');
+      for (const answer of ['Nile', 'Danube']) {
+        click(answer, 'radio');
+        click('Next');
+      }
+      await act(nextTurn);
+      expect(screen.getByRole('status').textContent).toBe('5/5');
+      expect(screen.queryByRole('button', { name: 'Restart quiz' }) !== null).toBe(restart);
+      expect(sends()).toHaveLength(0);
+    },
+  );
+
+  it('turns the back arrow into the leave dialog; Continue session keeps the question, Leave session goes home', async () => {
+    openQuiz(practiceQuiz({ send_data: false }));
+    click('Nile', 'radio');
+    click('Next');
+    click('Back');
+    expect(dialogOf('Are you sure you want to leave the quiz session?')?.open).toBe(true);
+    click('Continue session');
+    expect(dialogOf('Are you sure you want to leave the quiz session?')?.open).toBe(false);
+    expect(screen.getByText('Through Vienna?')).toBeTruthy();
+
+    click('Back');
+    await act(async () => {
+      click('Leave session');
+      await nextTurn();
+    });
+    expect(screen.getByText('Main page')).toBeTruthy();
+  });
+});
