@@ -1,10 +1,16 @@
+import { useEffect } from 'react';
+import { enableDragScroll } from '../drag_scroll';
 import { AppStyles } from './app_styles';
 import './base.css';
 import { themeRootRule } from './theme_css';
 
 const rootRule = themeRootRule(AppStyles.themeData);
 
-/** Installs the theme's custom properties and the base styles; render it once at the root. */
+/**
+ * Installs the theme's custom properties, the base styles and the app's scroll behaviour (no scrollbar
+ * thumbs; mouse and pen drag lists like a finger); render it once at the root.
+ */
 export function ThemeStyle() {
+  useEffect(() => enableDragScroll(document), []);
   return <style>{rootRule}</style>;
 }
