@@ -123,7 +123,7 @@ function makeMatchingPictures(): void {
   }
   for (const name of planetNames)
     drawingToPng(planet(name), join(demo, 'matching', 'planets', `${name}.png`));
-  for (const country of ['fr', 'de', 'it', 'es', 'gr', 'pl']) {
+  for (const country of ['fr', 'de', 'it', 'es', 'gr', 'ro', 'tr', 'mk']) {
     svgFileToPng(join(flagSvgs, `${country}.svg`), join(demo, 'matching', 'flags', `${country}.png`), {
       width: 240,
       height: 180,
