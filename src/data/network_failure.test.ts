@@ -35,6 +35,16 @@ describe('isNetworkFailure', () => {
       error: withCause('a', withCause('b', { code: 'ECONNRESET' })),
       expected: true,
     },
+    {
+      name: "the lite Firestore SDK's wrapping of a failed fetch",
+      error: Object.assign(new Error('Request failed with error: Failed to fetch'), { code: 'unknown' }),
+      expected: true,
+    },
+    {
+      name: 'an unknown database error that is no fetch failure',
+      error: Object.assign(new Error('Request failed with error: Internal'), { code: 'unknown' }),
+      expected: false,
+    },
     { name: 'a type error of the program', error: new TypeError('x is not a function'), expected: false },
     {
       name: 'a refused permission',

@@ -14,6 +14,8 @@ const socketErrorCodes = new Set([
 function isNetworkFailureItself(error: object): boolean {
   if (error instanceof TypeError && fetchFailureMessages.test(error.message)) return true;
   const code = 'code' in error ? error.code : undefined;
+  // Firestore's lite SDK wraps a failed fetch in an error of its own, code 'unknown', quoting the fetch.
+  if (code === 'unknown' && error instanceof Error && fetchFailureMessages.test(error.message)) return true;
   return code === 'unavailable' || (typeof code === 'string' && socketErrorCodes.has(code));
 }
 

@@ -1,0 +1,20 @@
+// The browser build reads and writes Firestore over REST through the SDK's lite entry, a third of the full
+// SDK's size; the app needs no live listeners. Tests swap this module for a twin over the full entry.
+export {
+  Bytes,
+  DocumentReference,
+  GeoPoint,
+  Timestamp,
+  collection,
+  connectFirestoreEmulator,
+  doc,
+  // The lite entry has no cache: every read goes to the server.
+  getDocs as getDocsFromServer,
+  getFirestore,
+  limit,
+  orderBy,
+  query,
+  runTransaction,
+  where,
+} from 'firebase/firestore/lite';
+export type { Firestore, QueryConstraint } from 'firebase/firestore/lite';
