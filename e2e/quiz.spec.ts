@@ -1,0 +1,255 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const contentDatabase = 'orvane-kesra-content';
+
+test.beforeEach(async ({ page }) => {
+  // The YouTube frame has no network here; refusing it at once keeps the page settled.
+  await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
+});
+
+async function openQuiz(page: Page, code: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Quizzes' }).click();
+  await page.getByRole('textbox', { name: 'Enter the quiz code:' }).fill(code);
+  await page.getByRole('button', { name: 'Connect' }).click();
+  await expect(page).toHaveURL(/\/quiz_hero$/);
+}
+
+/** Chooses the named answers of the question shown, then confirms it. */
+async function answer(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names)
+    await page
+      .getByRole('radio', { name, exact: true })
+      .or(page.getByRole('checkbox', { name, exact: true }))
+      .click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  expect(
+    serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+/** The stored data of a document of the embedded database, read the way the app stores it. */
+function storedDocument(page: Page, collection: string, id: string): Promise<unknown> {
+  return page.evaluate(
+    ([name, key]) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const reading = database.transaction('documents').objectStore('documents').get(key);
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            database.close();
+            resolve((reading.result as { data: unknown } | undefined)?.data);
+          };
+        };
+      }),
+    [contentDatabase, [collection, id]] as [string, string[]],
+  );
+}
+
+function storeDocument(page: Page, collection: string, id: string, data: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, document]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const writing = database.transaction('documents', 'readwrite');
+          writing.objectStore('documents').put(document);
+          writing.onerror = () => reject(writing.error);
+          writing.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+        };
+      }),
+    [contentDatabase, { collection, id, data }] as const,
+  );
+}
+
+const localDateTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
+
+test.describe('a quiz session', () => {
+  test('scores only right answers, shows each question its own media, sends nothing and restarts clean', async ({
+    page,
+  }) => {
+    await openQuiz(page, 'HQSCR');
+    await expect(page.getByRole('heading', { name: 'Session Quiz', level: 1 })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await expect(page.locator('main img')).toHaveAttribute('src', /solar_system\.webp$/);
+    await expect(page.locator('main video, main iframe')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+    await answer(page, 'Mars');
+
+    await expect(page.getByText('How many legs does a spider have?')).toBeVisible();
+    await expect(page.locator('main video')).toHaveAttribute('src', /plant_growth\.webm$/);
+    await expect(page.locator('main img, main iframe')).toHaveCount(0);
+    expect(await page.locator('main video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('How many legs does a spider have?')).toBeVisible();
+    await answer(page, 'Eight');
+
+    const frame = page.locator('main iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/abcDEF12345\?start=30&/,
+    );
+    await expect(page.locator('main img, main video')).toHaveCount(0);
+    await answer(page, 'Helium');
+
+    await expect(page.getByText('Congratulations! You have obtained:')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('2/6');
+    await expectNoSeriousViolations(page);
+    expect(await storedDocument(page, 'responses', 'sheet-h-exam')).toEqual({
+      results: [],
+      quiz_id: 'quiz-h-exam',
+    });
+
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    await expect(page.getByText('Which planet is the largest?')).toBeVisible();
+    for (const radio of await page.getByRole('radio').all()) await expect(radio).not.toBeChecked();
+    await answer(page, 'Jupiter');
+    await answer(page, 'Six');
+    await answer(page, 'Carbon dioxide');
+    await expect(page.getByRole('status')).toHaveText('4/6');
+  });
+
+  for (const { name, chosen, score } of [
+    { name: 'exactly the right ones', chosen: ['Two', 'Five'], score: '4/4' },
+    { name: 'only the first', chosen: ['Two'], score: '0/4' },
+    { name: 'all three', chosen: ['Two', 'Four', 'Five'], score: '0/4' },
+  ]) {
+    test(`a question with several right answers scores ${score} for ${name}`, async ({ page }) => {
+      await openQuiz(page, 'HQMUL');
+      await expect(page.getByRole('checkbox')).toHaveCount(3);
+      await answer(page, ...chosen);
+      await expect(page.getByRole('status')).toHaveText(score);
+    });
+  }
+
+  test('chooses answers with the keyboard, Space and Enter alike', async ({ page }) => {
+    await openQuiz(page, 'HQMUL');
+    await page.getByRole('checkbox', { name: 'Two' }).focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('checkbox', { name: 'Five' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('checkbox', { name: 'Two' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Four' })).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Five' })).toBeChecked();
+    await page.getByRole('button', { name: 'Next' }).press('Enter');
+    await expect(page.getByRole('status')).toHaveText('4/4');
+  });
+
+  test('an exam takes a name of five characters or more, as typed, and its sheet gets that one result', async ({
+    page,
+  }) => {
+    await openQuiz(page, 'HQEXM');
+    const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+    await expect(nameDialog).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const field = nameDialog.getByRole('textbox', { name: 'First & Last name:' });
+    await field.fill('  abc  ');
+    await nameDialog.getByRole('button', { name: 'Continue' }).click();
+    await expect(nameDialog.getByText('Name too short')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(nameDialog).toBeVisible();
+
+    await field.fill('abcd e');
+    await nameDialog.getByRole('button', { name: 'Continue' }).click();
+    await expect(nameDialog).toBeHidden();
+
+    await answer(page, 'Yes');
+    await answer(page, 'Yes');
+    await expect(page.getByRole('status')).toHaveText('2/5');
+    await expect(page.getByRole('button', { name: 'Restart quiz' })).toHaveCount(0);
+
+    await expect
+      .poll(
+        async () =>
+          ((await storedDocument(page, 'responses', 'sheet-h-exam')) as { results: unknown[] }).results
+            .length,
+      )
+      .toBe(1);
+    const sheet = (await storedDocument(page, 'responses', 'sheet-h-exam')) as {
+      quiz_id: string;
+      results: { username: string; score: number; userAnswers: unknown; dateTime: string }[];
+    };
+    expect(sheet.quiz_id).toBe('quiz-h-exam');
+    const [result] = sheet.results;
+    expect(result).toMatchObject({
+      username: 'abcd e',
+      score: 2,
+      userAnswers: [{ userAnswers: [true, false] }, { userAnswers: [true, false] }],
+    });
+    expect(result?.dateTime).toMatch(localDateTime);
+    await expect(page.getByRole('dialog', { name: 'Sorry.' })).toHaveCount(0);
+  });
+
+  test('a failed send keeps the result and a retry sends it once', async ({ page }) => {
+    await openQuiz(page, 'HQRTY');
+    const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+    await nameDialog.getByRole('textbox').fill('Ana Pop');
+    await nameDialog.getByRole('button', { name: 'Continue' }).click();
+    await answer(page, 'Yes');
+
+    const failed = page.getByRole('dialog', { name: 'Sorry.' });
+    await expect(failed).toBeVisible();
+    await expect(failed.getByText('The quiz result was not sent successfully.')).toBeVisible();
+    await failed.getByRole('button', { name: 'Okay' }).click();
+    await expect(failed).toBeHidden();
+    await expect(page.getByRole('status')).toHaveText('1/1');
+    await expect(page.getByRole('button', { name: 'Restart quiz' })).toHaveCount(0);
+
+    // Still no sheet: the retry from the result screen fails the same way.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toBeVisible();
+
+    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Restart quiz' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+
+    const sheet = (await storedDocument(page, 'responses', 'sheet-h-retry')) as { results: unknown[] };
+    expect(sheet.results).toHaveLength(1);
+    expect(sheet.results[0]).toMatchObject({
+      username: 'Ana Pop',
+      score: 1,
+      userAnswers: [{ userAnswers: [true, false] }],
+    });
+  });
+
+  test('going back asks first: Continue session keeps the question, Leave session goes to the main page', async ({
+    page,
+  }) => {
+    await openQuiz(page, 'HQSCR');
+    await answer(page, 'Jupiter');
+    const leave = page.getByRole('dialog', { name: 'Are you sure you want to leave the quiz session?' });
+
+    await page.evaluate(() => history.back());
+    await expect(leave).toBeVisible();
+    await leave.getByRole('button', { name: 'Continue session' }).click();
+    await expect(leave).toBeHidden();
+    await expect(page).toHaveURL(/\/quiz_hero$/);
+    await expect(page.getByText('How many legs does a spider have?')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(leave).toBeVisible();
+    await leave.getByRole('button', { name: 'Leave session' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Quizzes' })).toBeVisible();
+    await expect(leave).toHaveCount(0);
+  });
+});
