@@ -1,16 +1,14 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { hydrateRoot } from 'react-dom/client';
+import { OrvaneTolva } from './presentation/orvane_tolva';
 
-function LoadingPage() {
-  return (
-    <main style={{ display: 'grid', placeItems: 'center', minHeight: '100vh', background: '#fff' }}>
-      <h1>Orvane-KESrA</h1>
-    </main>
-  );
-}
+const container = document.getElementById('root');
+if (container === null) throw new Error('index.html has no #root element.');
 
-createRoot(document.getElementById('root')!).render(
+// index.html already shows the loading page; React takes that markup over instead of drawing it again.
+hydrateRoot(
+  container,
   <StrictMode>
-    <LoadingPage />
+    <OrvaneTolva />
   </StrictMode>,
 );

@@ -1,0 +1,87 @@
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import type { AppAction } from '../../../../actions';
+import { useAppDispatch } from '../../../../containers';
+import { useAppLocalizations } from '../../../../l10n';
+import { CircularProgressIndicator } from '../../../components/progress_indicator/circular_progress_indicator';
+import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
+import { useOrvaneTolva } from '../../../orvane_tolva_state';
+import { useAppNavigator } from '../../../routes/app_navigator';
+import type { CodeEntryKind } from './code_entry_kind';
+import './code_entry_page.css';
+import { isValidGameCode } from './rules';
+
+/** A tab on which the pupil opens a game of one kind by its five-letter code. */
+export function CodeEntryPage({ kind }: { kind: CodeEntryKind }) {
+  const texts = useAppLocalizations();
+  const { locale } = useOrvaneTolva();
+  const dispatch = useAppDispatch();
+  const navigator = useAppNavigator();
+  const { showError, dialog } = useGenericDialog();
+  const [code, setCode] = useState('');
+  const [showsCodeError, setShowsCodeError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const ids = { title: useId(), field: useId(), error: useId() };
+
+  // An answer that arrives after the pupil has left the tab opens nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onResponse = (action: AppAction) => {
+    if (!shown.current) return;
+    if (action.type === kind.successType) navigator.push(kind.route);
+    else void showError(texts.sorry, texts.badCode);
+    setBusy(false);
+  };
+
+  const onConnectClicked = (event: FormEvent) => {
+    event.preventDefault();
+    const valid = isValidGameCode(code);
+    setShowsCodeError(!valid);
+    if (!valid) return;
+    setBusy(true);
+    dispatch(kind.request(code, locale, onResponse));
+  };
+
+  return (
+    <section className="code-entry-page" aria-labelledby={ids.title}>
+      <h1 id={ids.title} className="code-entry-title">
+        {texts[kind.titleKey]}
+      </h1>
+      <form className="code-entry-group" onSubmit={onConnectClicked} noValidate>
+        <label htmlFor={ids.field} className="code-entry-prompt">
+          {texts[kind.promptKey]}
+        </label>
+        <div className="code-entry-field">
+          <input
+            id={ids.field}
+            type="text"
+            value={code}
+            onChange={(event) => setCode(event.target.value)}
+            autoComplete="off"
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false}
+            enterKeyHint="go"
+            aria-invalid={showsCodeError}
+            aria-describedby={showsCodeError ? ids.error : undefined}
+          />
+        </div>
+        {showsCodeError && (
+          <p id={ids.error} className="code-entry-error" role="alert">
+            {texts.codeError}
+          </p>
+        )}
+        <button type="submit" className="code-entry-connect" aria-busy={busy}>
+          <span className={busy ? 'visually-hidden' : undefined}>{texts.connect}</span>
+          {busy && <CircularProgressIndicator size={40} strokeWidth={4} color="#fff" />}
+        </button>
+      </form>
+      {dialog}
+    </section>
+  );
+}

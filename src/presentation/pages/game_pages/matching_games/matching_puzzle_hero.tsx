@@ -1,0 +1,6 @@
+import { EmptyPage } from '../../../components/empty_page/empty_page';
+
+/** The route of the selected matching puzzle; its lesson and game are not shown here yet. */
+export function MatchingPuzzleHero() {
+  return <EmptyPage />;
+}

@@ -1,0 +1,52 @@
+import { useId } from 'react';
+import { useAppLocalizations } from '../../../l10n';
+import { Icon } from '../../components/icon';
+import { CenteredProgress } from '../../components/progress_indicator/centered_progress';
+import { useAppNavigator } from '../../routes/app_navigator';
+import { materialLocalizations } from '../../utils/material_localizations';
+import type { ContentKind } from './content_kinds';
+import './public_list_page.css';
+import { EmptyListText, SectionTitle, TileList } from './section_parts';
+
+/** Every public game of one kind in the interface language, as the store holds them, with a back button. */
+export function PublicListPage({ kind }: { kind: ContentKind }) {
+  const texts = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const titleId = useId();
+  const backLabel = materialLocalizations(texts.localeName).backButtonTooltip;
+  return (
+    <main className="public-list-page">
+      <kind.IsLoading
+        builder={(isLoading) =>
+          isLoading ? (
+            <CenteredProgress />
+          ) : (
+            <div className="public-list-page-content">
+              <div className="public-list-page-header">
+                <button type="button" className="back-button" aria-label={backLabel} onClick={navigator.pop}>
+                  <Icon name="arrow_back" size={24} color="#000" />
+                </button>
+                <SectionTitle id={titleId} level={1}>
+                  {texts[kind.titleKey]}
+                </SectionTitle>
+              </div>
+              <kind.Tiles
+                builder={(tiles) =>
+                  tiles.length === 0 ? (
+                    <EmptyListText>{texts[kind.emptyKey]}</EmptyListText>
+                  ) : (
+                    <TileList>
+                      {tiles.map(({ key, tile }) => (
+                        <li key={key}>{tile}</li>
+                      ))}
+                    </TileList>
+                  )
+                }
+              />
+            </div>
+          )
+        }
+      />
+    </main>
+  );
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { Question, Quiz } from '../../../models';
+import { quizPreviewAddress, sectionRows } from './rules';
+
+describe('sectionRows', () => {
+  const items = (count: number) => Array.from({ length: count }, (_, index) => `item ${index}`);
+  const tiles = (count: number) => items(count).map((item) => ({ kind: 'tile', item }));
+
+  it.each([
+    { name: 'an empty list has no rows', count: 0, rows: [] },
+    { name: 'one item gives one tile', count: 1, rows: tiles(1) },
+    { name: 'four items give four tiles and no link', count: 4, rows: tiles(4) },
+    { name: 'five items give five tiles and the link', count: 5, rows: [...tiles(5), { kind: 'showMore' }] },
+    {
+      name: 'a full list shows its first five and the link',
+      count: 12,
+      rows: [...tiles(5), { kind: 'showMore' }],
+    },
+  ])('$name', ({ count, rows }) => {
+    expect(sectionRows(items(count))).toEqual(rows);
+  });
+});
+
+describe('quizPreviewAddress', () => {
+  const question = (imageUrl: string | undefined) =>
+    Question.build((b) => {
+      b.questionText = 'Which?';
+      b.score = 1;
+      b.imageUrl = imageUrl;
+    });
+  const quizWith = (...images: (string | undefined)[]) =>
+    Quiz.build((b) => {
+      b.id = 'q';
+      b.quizName = 'Quiz';
+      b.gameCode = 'ABCDE';
+      b.sendData = false;
+      b.multipleAnswers = false;
+      b.professorFirstName = 'Ana';
+      b.professorLastName = 'Pop';
+      b.dateTime = '2024-01-01';
+      b.questions = images.map(question);
+    });
+
+  it.each([
+    { name: 'no questions', images: [], expected: undefined },
+    { name: 'questions without pictures', images: [undefined, undefined], expected: undefined },
+    { name: 'the first question has one', images: ['a.png', 'b.png'], expected: 'a.png' },
+    { name: 'only the second question has one', images: [undefined, 'b.png', 'c.png'], expected: 'b.png' },
+  ])('$name', ({ images, expected }) => {
+    expect(quizPreviewAddress(quizWith(...images))).toBe(expected);
+  });
+});

@@ -1,0 +1,25 @@
+import type { Quiz } from '../../../models';
+
+/** How many tiles a home page section shows at most. */
+export const maxSectionTiles = 5;
+
+/** One row of a home page section: the tile of one item of the list, or the "Show more" link. */
+export type SectionRow<T> = { readonly kind: 'tile'; readonly item: T } | { readonly kind: 'showMore' };
+
+/**
+ * The rows of a home page section for a list: its first five items, then "Show more" when the list has
+ * five or more (it may hold every item of its kind after an earlier "Show more").
+ */
+export function sectionRows<T>(items: readonly T[]): readonly SectionRow<T>[] {
+  const rows: SectionRow<T>[] = items.slice(0, maxSectionTiles).map((item) => ({ kind: 'tile', item }));
+  if (items.length >= maxSectionTiles) rows.push({ kind: 'showMore' });
+  return rows;
+}
+
+/** The packaged picture a tile shows when its game has no usable preview picture. */
+export const fallbackPreviewPicture = 'assets/quizzes/question_mark.png';
+
+/** A quiz's preview picture: the picture of its first question that has one. */
+export function quizPreviewAddress(quiz: Quiz): string | undefined {
+  return quiz.questions.find((question) => question.imageUrl !== undefined)?.imageUrl;
+}

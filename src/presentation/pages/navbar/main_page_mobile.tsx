@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import {
+  GetPublicMatchingPuzzles,
+  GetPublicQuizzes,
+  GetPublicRecognitionPuzzles,
+  GetPublicSlidingPuzzles,
+  SetSelectedView,
+} from '../../../actions';
+import { SelectedViewContainer, useAppDispatch } from '../../../containers';
+import { useOrvaneTolva } from '../../orvane_tolva_state';
+import { BottomBarItem } from './bottom_bar_item';
+import { listBottomBar } from './bottom_bar_model';
+import './main_page_mobile.css';
+
+/** The main page: the selected tab above the bar of six tab icons. */
+export function MainPageMobile() {
+  const dispatch = useAppDispatch();
+  const { locale } = useOrvaneTolva();
+
+  // At the first showing and on every language change, so the home tab lists games in the new language.
+  useEffect(() => {
+    dispatch(GetPublicQuizzes(locale, false));
+    dispatch(GetPublicSlidingPuzzles(locale, false));
+    dispatch(GetPublicMatchingPuzzles(locale, false));
+    dispatch(GetPublicRecognitionPuzzles(locale, false));
+  }, [dispatch, locale]);
+
+  return (
+    <div className="main-page">
+      <main className="main-page-body">
+        <SelectedViewContainer
+          builder={(selectedView) => {
+            const Screen = listBottomBar[selectedView]?.screen;
+            // Keyed by tab: another tab's screen starts afresh, without the previous one's state.
+            return Screen && <Screen key={selectedView} />;
+          }}
+        />
+      </main>
+      <SelectedViewContainer
+        builder={(selectedView) => (
+          <nav className="bottom-bar">
+            {listBottomBar.map((model, index) => (
+              <BottomBarItem
+                key={model.nameKey}
+                model={model}
+                isSelected={index === selectedView}
+                onTap={() => dispatch(SetSelectedView(index))}
+              />
+            ))}
+          </nav>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { lazy, type ComponentType } from 'react';
+import { Navigate, type RouteObject } from 'react-router';
+import {
+  AllMatchingPuzzles,
+  AllPublicQuizzes,
+  AllRecognitionPuzzles,
+  AllSlidingPuzzles,
+} from '../pages/home/all_public_lists';
+import { AppShell } from './app_shell';
+import type { RouteName } from './route_name';
+
+// The game screens load on first use, so the main page's download stays small.
+const QuizApp = lazy(() =>
+  import('../pages/game_pages/quizzes_page/quiz_app').then(({ QuizApp }) => ({ default: QuizApp })),
+);
+const SlidingPuzzleHero = lazy(() =>
+  import('../pages/game_pages/sliding_puzzels/sliding_puzzle_hero').then(({ SlidingPuzzleHero }) => ({
+    default: SlidingPuzzleHero,
+  })),
+);
+const MatchingPuzzleHero = lazy(() =>
+  import('../pages/game_pages/matching_games/matching_puzzle_hero').then(({ MatchingPuzzleHero }) => ({
+    default: MatchingPuzzleHero,
+  })),
+);
+const RecognitionPuzzleHero = lazy(() =>
+  import('../pages/game_pages/recognition_puzzles/recognition_puzzle_hero').then(
+    ({ RecognitionPuzzleHero }) => ({
+      default: RecognitionPuzzleHero,
+    }),
+  ),
+);
+
+/** The screen of every route above the main page, which the shell itself keeps at "/". */
+const screens: Readonly<Record<Exclude<RouteName, '/'>, ComponentType>> = {
+  '/quiz_hero': QuizApp,
+  '/sliding_puzzle_hero': SlidingPuzzleHero,
+  '/matching_puzzle_hero': MatchingPuzzleHero,
+  '/recognition_puzzle_hero': RecognitionPuzzleHero,
+  '/all_public_quizzes': AllPublicQuizzes,
+  '/all_public_sliding_puzzles': AllSlidingPuzzles,
+  '/all_public_matching_puzzles': AllMatchingPuzzles,
+  '/all_public_recognition_puzzles': AllRecognitionPuzzles,
+};
+
+function buildRoutes(): RouteObject[] {
+  const children: RouteObject[] = Object.entries(screens).map(([path, Screen]) => ({
+    path,
+    element: <Screen />,
+  }));
+  return [
+    {
+      path: '/',
+      element: <AppShell />,
+      // An address that names no route (typed by hand) leads to the main page.
+      children: [{ index: true }, ...children, { path: '*', element: <Navigate to="/" replace /> }],
+    },
+  ];
+}
+
+let routes: RouteObject[] | undefined;
+
+/** The route table: "/" is the main page with its tabs, the other eight names are pushed over it. */
+export const AppRoutes = {
+  get routes(): RouteObject[] {
+    routes ??= buildRoutes();
+    return routes;
+  },
+};

@@ -1,0 +1,48 @@
+import { Suspense, useEffect, useRef } from 'react';
+import { Outlet, useLocation, useNavigate } from 'react-router';
+import { CenteredProgress } from '../components/progress_indicator/centered_progress';
+import { MainPageMobile } from '../pages/navbar/main_page_mobile';
+import { BackRequestScope } from './back_request';
+import { historyDepth, type HistoryDepthState } from './history_depth';
+import './app_shell.css';
+
+/**
+ * Lays the routes over the main page, which stays in place underneath (hidden) as the bottom route: a tab,
+ * a typed code and the scroll position are all still there when the pupil comes back.
+ */
+export function AppShell() {
+  const location = useLocation();
+  const atRoot = location.pathname === '/';
+  useMainPageBelowDeepLink();
+  return (
+    <BackRequestScope>
+      <div className="route-layer" hidden={!atRoot}>
+        <MainPageMobile />
+      </div>
+      {!atRoot && (
+        <div className="route-layer">
+          <Suspense fallback={<CenteredProgress />}>
+            <Outlet />
+          </Suspense>
+        </div>
+      )}
+    </BackRequestScope>
+  );
+}
+
+/** An app opened on another route's address gets "/" below it, so back and pop lead to the main page. */
+function useMainPageBelowDeepLink() {
+  const navigate = useNavigate();
+  const { pathname, state, search, hash } = useLocation();
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    if (pathname === '/' || historyDepth(state) > 0) return;
+    const above: HistoryDepthState = { depth: 1 };
+    void (async () => {
+      await navigate('/', { replace: true });
+      await navigate({ pathname, search, hash }, { state: above });
+    })();
+  }, [navigate, pathname, state, search, hash]);
+}
