@@ -1,6 +1,8 @@
 import { useContext } from 'react';
+import { useAppLocalizations } from '../../../l10n';
 import { useAppNavigator } from '../../routes/app_navigator';
 import { NavigationGuardContext } from '../../routes/navigation_guard';
+import { materialLocalizations } from '../../utils/material_localizations';
 import { Icon } from '../icon';
 import './title_bar.css';
 
@@ -8,14 +10,12 @@ interface TitleBarProps {
   readonly title: string;
 }
 
-// The text tables have no word for it yet; screen readers still need a name for the arrow.
-const backLabel = 'Back';
-
 /**
  * The bar above a full-screen route: a back arrow and the title. The arrow is one more back request,
  * so a screen that guards its back requests hears it too; otherwise it closes the route.
  */
 export function TitleBar({ title }: TitleBarProps) {
+  const backLabel = materialLocalizations(useAppLocalizations().localeName).backButtonTooltip;
   const guard = useContext(NavigationGuardContext);
   const navigator = useAppNavigator();
   const onBackClicked = () => {
