@@ -10,7 +10,9 @@ export default defineConfig({
     alias: [
       {
         find: /^(?:\.{1,2}\/)+(?:[\w-]+\/)*firestore_sdk$/,
-        replacement: fileURLToPath(new URL('./tests/firestore_server/full_firestore_sdk.ts', import.meta.url)),
+        replacement: fileURLToPath(
+          new URL('./tests/firestore_server/full_firestore_sdk.ts', import.meta.url),
+        ),
       },
     ],
   },

@@ -59,8 +59,9 @@ export class FirestoreDatabase implements DocumentDatabase {
     return retryWhileContended(
       (expired) =>
         runTransaction(this._firestore, async (transaction) => {
-          if (expired()) throw new TransactionTimeoutError(this._retryPolicy.budgetMs);
           const snapshot = await transaction.get(reference);
+          // Past the deadline the caller has been told of the failure: this attempt must not commit.
+          if (expired()) throw new TransactionTimeoutError(this._retryPolicy.budgetMs);
           const { update, result } = body(snapshot.exists() ? plainDocumentData(snapshot.data()) : undefined);
           transaction.update(reference, update);
           return result;

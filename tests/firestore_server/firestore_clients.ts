@@ -10,11 +10,13 @@ export interface FirestoreClient {
 
 let clientCount = 0;
 
+/** A client of the server's default project, or of another one: projects are databases apart. */
 export function openFirestoreClient(
   server: Pick<FirestoreTestServer, 'host' | 'port' | 'projectId'>,
+  projectId = server.projectId,
 ): FirestoreClient {
   clientCount += 1;
-  const app = initializeApp({ projectId: server.projectId }, `test-client-${clientCount}`);
+  const app = initializeApp({ projectId }, `test-client-${clientCount}`);
   const firestore = getFirestore(app);
   connectFirestoreEmulator(firestore, server.host, server.port);
   return { firestore, close: () => deleteApp(app) };

@@ -19,15 +19,16 @@ export interface FirestoreTestServerOptions {
 export interface FirestoreTestServer {
   readonly host: string;
   readonly port: number;
+  /** The project served when none is named; each project is a database of its own. */
   readonly projectId: string;
   /** The underlying state, for writing values that a content file cannot hold. */
   readonly state: FirestoreState;
   /** Stores the documents, replacing any with the same path. */
-  seed(content: ContentDocuments): void;
-  /** Removes every document. */
+  seed(content: ContentDocuments, projectId?: string): void;
+  /** Removes every document of every project. */
   clear(): void;
   /** The stored fields of a document, or undefined when it does not exist. */
-  read(collection: string, id: string): DocumentData | undefined;
+  read(collection: string, id: string, projectId?: string): DocumentData | undefined;
   /** Stops at once, cutting every connection. */
   stop(): void;
 }
@@ -55,15 +56,15 @@ export async function startFirestoreTestServer(
   const port = await bind(server, `${host}:0`);
   server.start();
 
-  const root = `projects/${projectId}/databases/(default)/documents`;
-  const documentAt = (collection: string, id: string) => state.getDocument(`${root}/${collection}/${id}`);
-  const seed = (documents: ContentDocuments) => {
+  const nameOf = (project: string, collection: string, id: string) =>
+    `projects/${project}/databases/(default)/documents/${collection}/${id}`;
+  const seed = (documents: ContentDocuments, project = projectId) => {
     for (const [collection, byId] of Object.entries(documents)) {
       for (const [id, fields] of Object.entries(byId)) {
-        const document = documentAt(collection, id);
+        const name = nameOf(project, collection, id);
+        const document = state.getDocument(name);
         // The package's unconditional write merges into an existing document; a seed replaces it.
         if (document.metadata.hasExist) document.delete();
-        const name = `${root}/${collection}/${id}`;
         state.writeV1Document(
           clock.next(),
           Write.fromObject({ update: { name, fields: toFieldObjects(fields) } }),
@@ -80,8 +81,8 @@ export async function startFirestoreTestServer(
     state,
     seed,
     clear: () => state.clear(),
-    read: (collection, id) => {
-      const document = documentAt(collection, id);
+    read: (collection, id, project = projectId) => {
+      const document = state.getDocument(nameOf(project, collection, id));
       return document.metadata.hasExist
         ? fromFieldObjects(document.toV1DocumentObject().fields ?? {})
         : undefined;

@@ -1,0 +1,63 @@
+// How thirty pupils sending their results to one sheet at the same moment fare on each database.
+//
+//   npx tsx --import ./scripts/full_firestore_sdk.mjs scripts/measure-contention.ts [--delay=200] [--sdk-default]
+//
+// --delay holds back every answer of the Firestore test server by that many milliseconds (200 unless given);
+// --sdk-default leaves contended transactions to the SDK's own five attempts, without our retries.
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { defaultRetryPolicy, type RetryPolicy } from '../src/data/contended_transaction';
+import { EmbeddedDatabase } from '../src/data/embedded_database';
+import { FirestoreDatabase } from '../src/data/firestore_database';
+import { ResponseSheet } from '../src/models';
+import { openFirestoreClient } from '../tests/firestore_server/firestore_clients';
+import { startFirestoreTestServer } from '../tests/firestore_server/firestore_test_server';
+import { crowdContent, crowdedSheetId, describeOutcome, sendAtOnce } from '../tests/send_at_once';
+
+const pupilCount = 30;
+const delayMs = Number(
+  /^--delay=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith('--delay=')) ?? '')?.[1] ?? 200,
+);
+const sdkDefault = process.argv.includes('--sdk-default');
+
+// A pause longer than any budget: the first contended failure after the SDK's attempts is final.
+const sdkAttemptsOnly: RetryPolicy = {
+  ...defaultRetryPolicy,
+  baseDelayMs: 1e9,
+  maxDelayMs: 1e9,
+  random: () => 0.5,
+};
+
+async function onEmbeddedDatabase(): Promise<string> {
+  const indexedDB = new IDBFactory();
+  // One connection per pupil, as separate browser tabs would have.
+  const senders = Array.from(
+    { length: pupilCount },
+    () => new EmbeddedDatabase({ name: 'crowd', indexedDB, IDBKeyRange }),
+  );
+  await senders[0]!.seed(crowdContent, 'crowd', true);
+  const outcome = await sendAtOnce(senders, async () => {
+    const [sheet] = await senders[0]!.query({ collection: 'responses', where: [] });
+    return ResponseSheet.fromJson(sheet!.data);
+  });
+  senders.forEach((database) => database.close());
+  return `EmbeddedDatabase: ${describeOutcome(outcome)}`;
+}
+
+async function onFirestore(): Promise<string> {
+  const server = await startFirestoreTestServer({ delayMs, content: crowdContent });
+  const clients = Array.from({ length: pupilCount }, () => openFirestoreClient(server));
+  const policy = sdkDefault ? sdkAttemptsOnly : defaultRetryPolicy;
+  const outcome = await sendAtOnce(
+    clients.map((client) => new FirestoreDatabase(client.firestore, policy)),
+    async () => ResponseSheet.fromJson(server.read('responses', crowdedSheetId)!),
+  );
+  await Promise.all(clients.map((client) => client.close()));
+  server.stop();
+  const mode = sdkDefault ? "the SDK's five attempts only" : 'contended transactions retried';
+  return `FirestoreDatabase (every answer ${delayMs} ms late, ${mode}): ${describeOutcome(outcome)}`;
+}
+
+// The repository's own log lines would bury the figures.
+console.log = () => undefined;
+console.info(await onEmbeddedDatabase());
+console.info(await onFirestore());
