@@ -1,0 +1,63 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore, type AppStore } from '../init/store';
+import { OrvaneTolva } from './orvane_tolva';
+import { scriptedRepository } from './test_support/screen_harness';
+
+const start = vi.hoisted(() => ({ init: vi.fn<() => Promise<AppStore>>() }));
+vi.mock('../init/init', () => start);
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const after = <T,>(ms: number, outcome: () => T) =>
+  new Promise<T>((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(outcome());
+      } catch (error) {
+        reject(error);
+      }
+    }, ms),
+  );
+
+const loadingHeading = () => screen.queryByRole('heading', { name: 'Orvane-KESrA' });
+
+describe('OrvaneTolva', () => {
+  it('keeps the loading page for the 2 seconds although the store is ready sooner', async () => {
+    start.init.mockImplementation(() => after(500, () => createAppStore(scriptedRepository())));
+    render(<OrvaneTolva />);
+    expect(document.title).toBe('Orvane Kesra');
+
+    await act(() => vi.advanceTimersByTimeAsync(1990));
+    expect(loadingHeading()).not.toBeNull();
+
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(loadingHeading()).toBeNull();
+    expect(screen.getByRole('navigation')).toBeDefined();
+    expect(document.title).toBe('Orvane -KESRA');
+    expect(start.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the loading page when the start fails, and logs the failure', async () => {
+    const failure = new Error('the database could not be opened');
+    start.init.mockImplementation(() =>
+      after(300, () => {
+        throw failure;
+      }),
+    );
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<OrvaneTolva />);
+
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(errors).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(errors).toHaveBeenCalledWith(failure);
+    expect(loadingHeading()).not.toBeNull();
+    expect(document.title).toBe('Orvane Kesra');
+  });
+});

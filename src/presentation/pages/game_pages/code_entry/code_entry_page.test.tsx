@@ -1,0 +1,149 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn as en, AppLocalizationsRo as ro } from '../../../../l10n';
+import {
+  matchingPuzzleNamed,
+  quizNamed,
+  recognitionPuzzleNamed,
+  slidingPuzzleNamed,
+} from '../../../test_support/content_records';
+import {
+  eventNames,
+  renderScreen,
+  scriptedRepository,
+  type ScriptedRepository,
+} from '../../../test_support/screen_harness';
+import { MatchingPuzzlePage } from '../matching_games/matching_puzzle_page';
+import { QuizPage } from '../quizzes_page/quiz_page';
+import { RecognitionPuzzlePage } from '../recognition_puzzles/recognition_puzzle_page';
+import { SlidingPuzzlePage } from '../sliding_puzzels/sliding_puzzle_page';
+
+afterEach(cleanup);
+
+const pages = [
+  {
+    name: 'QuizPage',
+    Page: QuizPage,
+    prompt: ro.inputQuizCode,
+    lookUp: 'getSelectedQuiz',
+    request: 'GetSelectedQuizStart',
+    game: () => quizNamed(1),
+    route: '/quiz_hero',
+  },
+  {
+    name: 'SlidingPuzzlePage',
+    Page: SlidingPuzzlePage,
+    prompt: ro.inputSlidingPuzzleCode,
+    lookUp: 'getSelectedSlidingPuzzle',
+    request: 'GetSelectedPuzzleStart',
+    game: () => slidingPuzzleNamed(1),
+    route: '/sliding_puzzle_hero',
+  },
+  {
+    name: 'MatchingPuzzlePage',
+    Page: MatchingPuzzlePage,
+    prompt: ro.inputMatchingPuzzleCode,
+    lookUp: 'getSelectedMatchingPuzzle',
+    request: 'GetSelectedMatchingPuzzleStart',
+    game: () => matchingPuzzleNamed(1),
+    route: '/matching_puzzle_hero',
+  },
+  {
+    name: 'RecognitionPuzzlePage',
+    Page: RecognitionPuzzlePage,
+    prompt: ro.inputRecognitionPuzzleCode,
+    lookUp: 'getSelectedRecognitionPuzzle',
+    request: 'GetSelectedRecognitionPuzzleStart',
+    game: () => recognitionPuzzleNamed(1),
+    route: '/recognition_puzzle_hero',
+  },
+] as const;
+
+/** A look-up the test settles by hand. */
+function deferred<T>() {
+  let settle: { resolve: (value: T) => void; reject: (error: unknown) => void } | undefined;
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return {
+    promise,
+    resolve: (value: T) => settle?.resolve(value),
+    reject: (error: unknown) => settle?.reject(error),
+  };
+}
+
+async function connectWith(code: string, prompt: string, connect: string) {
+  await userEvent.type(screen.getByRole('textbox', { name: prompt }), code);
+  await userEvent.click(screen.getByRole('button', { name: connect }));
+}
+
+describe.each(pages)('$name', ({ Page, prompt, lookUp, request, game, route }) => {
+  it('sends the code exactly as typed with the interface language, then opens the game', async () => {
+    const repository: ScriptedRepository = scriptedRepository();
+    const answer = deferred<never>();
+    repository[lookUp].mockReturnValue(answer.promise);
+    const { events } = renderScreen(<Page />, { repository, locale: 'ro' });
+
+    await connectWith(' aB1x', prompt, ro.connect);
+    expect(eventNames(events)).toEqual([request]);
+    expect(events[0]).toMatchObject({ gameCode: ' aB1x', selectedLocale: 'ro' });
+    expect(repository[lookUp]).toHaveBeenCalledWith(' aB1x', 'ro');
+    const connect = screen.getByRole('button', { name: ro.connect });
+    expect(connect.getAttribute('aria-busy')).toBe('true');
+
+    await act(async () => answer.resolve(game() as never));
+    expect(eventNames(events)).toEqual([request, `route ${route}`]);
+  });
+
+  it('shows the error dialog on a failed look-up and Connect again behind it', async () => {
+    const repository = scriptedRepository();
+    repository[lookUp].mockRejectedValue(new Error('nothing found'));
+    const { events } = renderScreen(<Page />, { repository, locale: 'ro' });
+
+    await connectWith('ABCDE', prompt, ro.connect);
+    const dialog = await screen.findByRole('dialog', { name: ro.sorry });
+    expect(within(dialog).getByText(ro.badCode)).toBeDefined();
+    expect(screen.getByRole('button', { name: ro.connect, hidden: true }).getAttribute('aria-busy')).toBe(
+      'false',
+    );
+    expect(eventNames(events)).toEqual([request]);
+  });
+});
+
+describe('CodeEntryPage', () => {
+  it.each([
+    { name: 'nothing typed', code: '' },
+    { name: 'four characters', code: 'ABCD' },
+    { name: 'six characters', code: 'ABCDEF' },
+    { name: 'five letters and a trailing space', code: 'ABCDE ' },
+  ])('with $name shows the red text and sends nothing', async ({ code }) => {
+    const { events, repository } = renderScreen(<QuizPage />);
+    if (code !== '') await userEvent.type(screen.getByRole('textbox', { name: en.inputQuizCode }), code);
+    await userEvent.click(screen.getByRole('button', { name: en.connect }));
+
+    expect(screen.getByRole('alert').textContent).toBe(en.codeError);
+    expect(screen.getByRole('textbox', { name: en.inputQuizCode }).getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByRole('button', { name: en.connect }).getAttribute('aria-busy')).toBe('false');
+    expect(events).toEqual([]);
+    expect(repository.getSelectedQuiz).not.toHaveBeenCalled();
+  });
+
+  it('keeps the red text while typing and removes it on the next valid Connect', async () => {
+    const { events } = renderScreen(<QuizPage />);
+    const field = screen.getByRole('textbox', { name: en.inputQuizCode });
+    await userEvent.type(field, 'ABC');
+    await userEvent.click(screen.getByRole('button', { name: en.connect }));
+    await userEvent.type(field, 'DE');
+    expect(screen.getByRole('alert')).toBeDefined();
+
+    await userEvent.keyboard('{Enter}');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(eventNames(events)).toEqual(['GetSelectedQuizStart']);
+  });
+
+  it('sends a second request when Connect is pressed again while busy', async () => {
+    const { events } = renderScreen(<QuizPage />);
+    await connectWith('ABCDE', en.inputQuizCode, en.connect);
+    await userEvent.click(screen.getByRole('button', { name: en.connect }));
+    expect(eventNames(events)).toEqual(['GetSelectedQuizStart', 'GetSelectedQuizStart']);
+  });
+});

@@ -1,0 +1,145 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  GetPublicMatchingPuzzles,
+  GetPublicQuizzes,
+  GetPublicRecognitionPuzzles,
+  GetPublicSlidingPuzzles,
+  type AppAction,
+} from '../../../actions';
+import { AppLocalizationsRo as ro } from '../../../l10n';
+import {
+  matchingPuzzleNamed,
+  numbered,
+  quizNamed,
+  recognitionPuzzleNamed,
+  slidingPuzzleNamed,
+} from '../../test_support/content_records';
+import { eventNames, renderScreen } from '../../test_support/screen_harness';
+import { HomePage } from './home_page';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const emptyAnswers: readonly AppAction[] = [
+  GetPublicQuizzes.successful([]),
+  GetPublicSlidingPuzzles.successful([]),
+  GetPublicMatchingPuzzles.successful([]),
+  GetPublicRecognitionPuzzles.successful([]),
+];
+
+function isBusy(): boolean {
+  return document.querySelector('[aria-busy="true"]') !== null;
+}
+
+describe('HomePage', () => {
+  it('waits only for the quiz and sliding puzzle lists', () => {
+    const { store } = renderScreen(<HomePage />, { locale: 'ro' });
+    expect(isBusy()).toBe(true);
+
+    act(() => void store.dispatch(GetPublicQuizzes.successful([])));
+    expect(isBusy()).toBe(true);
+
+    act(() => void store.dispatch(GetPublicSlidingPuzzles.successful([])));
+    expect(isBusy()).toBe(false);
+    // The matching and recognition lists are still loading; their sections show what the store holds.
+    expect(screen.getByText(ro.noPublicMatchingPuzzlesAvailable)).toBeDefined();
+    expect(screen.getByText(ro.noPublicRecognitionPuzzlesAvailable)).toBeDefined();
+
+    act(() => void store.dispatch(GetPublicSlidingPuzzles('ro', true)));
+    expect(isBusy()).toBe(true);
+  });
+
+  it.each([
+    {
+      kind: 'quizzes',
+      title: 'Quizzes',
+      answer: GetPublicQuizzes.successful(numbered(5, quizNamed)),
+      request: 'GetPublicQuizzesStart',
+      route: '/all_public_quizzes',
+    },
+    {
+      kind: 'sliding puzzles',
+      title: 'Sliding Puzzles',
+      answer: GetPublicSlidingPuzzles.successful(numbered(7, slidingPuzzleNamed)),
+      request: 'GetPublicSlidingPuzzlesStart',
+      route: '/all_public_sliding_puzzles',
+    },
+    {
+      kind: 'matching puzzles',
+      title: 'Matching Puzzles',
+      answer: GetPublicMatchingPuzzles.successful(numbered(5, matchingPuzzleNamed)),
+      request: 'GetPublicMatchingPuzzlesStart',
+      route: '/all_public_matching_puzzles',
+    },
+    {
+      kind: 'recognition puzzles',
+      title: 'Recognition Puzzles',
+      answer: GetPublicRecognitionPuzzles.successful(numbered(6, recognitionPuzzleNamed)),
+      request: 'GetPublicRecognitionPuzzlesStart',
+      route: '/all_public_recognition_puzzles',
+    },
+  ])('"Show more" under the $kind asks for all of them before it opens their list', async (row) => {
+    const { store, events } = renderScreen(<HomePage />);
+    act(() => emptyAnswers.concat(row.answer).forEach((action) => store.dispatch(action)));
+    const section = screen.getByRole('region', { name: row.title });
+    expect(within(section).getAllByRole('listitem')).toHaveLength(6);
+
+    await userEvent.click(within(section).getByRole('button', { name: 'Show more' }));
+    expect(eventNames(events)).toEqual([row.request, `route ${row.route}`]);
+    expect(events[0]).toMatchObject({ selectedLocale: 'en', all: true });
+  });
+
+  it('logs each row it builds and shows no link under four items', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = renderScreen(<HomePage />);
+    act(() => emptyAnswers.forEach((action) => store.dispatch(action)));
+    log.mockClear();
+
+    act(() => void store.dispatch(GetPublicQuizzes.successful(numbered(4, quizNamed))));
+    const section = screen.getByRole('region', { name: 'Quizzes' });
+    expect(within(section).getAllByRole('listitem')).toHaveLength(4);
+    expect(within(section).queryByRole('button', { name: 'Show more' })).toBeNull();
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['index 0', 'index 1', 'index 2', 'index 3']);
+  });
+});
+
+describe('tiles', () => {
+  it('selects the game, then opens its route', async () => {
+    const { store, events } = renderScreen(<HomePage />);
+    const puzzle = slidingPuzzleNamed(1);
+    act(() =>
+      emptyAnswers.concat(GetPublicSlidingPuzzles.successful([puzzle])).forEach((a) => store.dispatch(a)),
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'Sliding 1' }));
+    expect(eventNames(events)).toEqual(['SetSelectedSlidingPuzzle', 'route /sliding_puzzle_hero']);
+    expect(store.getState().selectedSlidingPuzzle).toBe(puzzle);
+  });
+
+  it('falls back to the question mark when the picture cannot be loaded', () => {
+    const { store } = renderScreen(<HomePage />);
+    const quiz = quizNamed(1);
+    act(() => emptyAnswers.concat(GetPublicQuizzes.successful([quiz])).forEach((a) => store.dispatch(a)));
+    const picture = () => screen.getByRole('button', { name: 'Quiz 1' }).querySelector('img');
+    expect(picture()?.getAttribute('src')).toBe(quiz.questions[0]?.imageUrl);
+
+    fireEvent.error(picture() as HTMLImageElement);
+    expect(picture()?.getAttribute('src')).toMatch(/\/assets\/quizzes\/question_mark\.png$/);
+  });
+
+  it('names the author after the localized "by"', () => {
+    const { store } = renderScreen(<HomePage />, { locale: 'ro' });
+    act(() =>
+      emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
+    );
+    const tile = screen.getByRole('button', { name: 'Quiz 1' });
+    expect(tile.getAttribute('aria-describedby')).not.toBeNull();
+    expect(document.getElementById(tile.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      `${ro.by} Ilse Varga`,
+    );
+  });
+});

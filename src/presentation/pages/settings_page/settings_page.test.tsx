@@ -1,0 +1,74 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn as en, AppLocalizationsTr as tr } from '../../../l10n';
+import { renderScreen } from '../../test_support/screen_harness';
+import { SettingsPage } from './settings_page';
+
+const linkOpener = vi.hoisted(() => ({ openExternalLink: vi.fn<(url: string) => Promise<boolean>>() }));
+vi.mock('../../../platform/link_opener', () => linkOpener);
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const chooser = () => screen.getByRole('combobox', { name: /./ });
+
+describe('SettingsPage', () => {
+  it('shows the flag of the language in effect, here the device language', () => {
+    renderScreen(<SettingsPage />, { locale: 'tr' });
+    expect(screen.getByRole('combobox', { name: tr.language }).querySelector('img')?.alt).toBe('Türkçe');
+  });
+
+  it.each([
+    { name: 'another language', option: 'Македонски', line: 'code to set: mk ; en', heading: 'Поставки' },
+    { name: 'the language in effect', option: 'English', line: 'code to set: en ; en', heading: en.settings },
+  ])('logs the choice of $name and applies it', async ({ option, line, heading }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderScreen(<SettingsPage />);
+    await userEvent.click(chooser());
+    await userEvent.click(screen.getByRole('option', { name: option }));
+
+    expect(log.mock.calls.map(([text]) => text)).toContain(line);
+    expect(screen.getByRole('heading', { name: heading })).toBeDefined();
+    expect(chooser().getAttribute('aria-expanded')).toBe('false');
+    expect(chooser().querySelector('img')?.alt).toBe(option);
+  });
+
+  it('moves through the flags with the arrow keys and closes on Escape without choosing', async () => {
+    renderScreen(<SettingsPage />);
+    chooser().focus();
+    await userEvent.keyboard('{ArrowDown}');
+    const active = () => document.getElementById(chooser().getAttribute('aria-activedescendant') ?? '');
+    expect(active()?.querySelector('img')?.alt).toBe('English');
+    await userEvent.keyboard('{End}');
+    expect(active()?.querySelector('img')?.alt).toBe('Türkçe');
+    await userEvent.keyboard('{ArrowDown}{Home}');
+    expect(active()?.querySelector('img')?.alt).toBe('Română');
+    await userEvent.keyboard('{Escape}');
+    expect(chooser().getAttribute('aria-expanded')).toBe('false');
+    expect(chooser().querySelector('img')?.alt).toBe('English');
+  });
+
+  it('reports a link the platform could not open to the error log only', async () => {
+    linkOpener.openExternalLink.mockResolvedValue(false);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen(<SettingsPage />);
+    await userEvent.click(screen.getByRole('button', { name: en.privacyPolicy }));
+
+    await waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    const [url] = linkOpener.openExternalLink.mock.calls[0] ?? [];
+    expect(errors.mock.calls[0]?.[0]).toEqual(new Error(`Could not launch '${url}'`));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens the project site from the about line', async () => {
+    linkOpener.openExternalLink.mockResolvedValue(true);
+    const errors = vi.spyOn(console, 'error');
+    renderScreen(<SettingsPage />);
+    await userEvent.click(screen.getByRole('button', { name: en.about }));
+    expect(linkOpener.openExternalLink).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\//));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

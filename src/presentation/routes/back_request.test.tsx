@@ -1,0 +1,106 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { useAppNavigator } from './app_navigator';
+import { BackRequestScope, useBackRequest } from './back_request';
+
+afterEach(cleanup);
+
+function Root() {
+  const navigator = useAppNavigator();
+  return (
+    <button type="button" onClick={() => navigator.push('/quiz_hero')}>
+      open
+    </button>
+  );
+}
+
+function GuardedScreen({ onBack }: { onBack: (() => void) | undefined }) {
+  useBackRequest(onBack);
+  const navigator = useAppNavigator();
+  return (
+    <>
+      <p>guarded</p>
+      <button type="button" onClick={() => navigator.push('/all_public_quizzes')}>
+        deeper
+      </button>
+      <button type="button" onClick={navigator.pop}>
+        leave
+      </button>
+      <button type="button" onClick={navigator.popUntilRoot}>
+        leave all
+      </button>
+    </>
+  );
+}
+
+function renderRoutes(onBack: (() => void) | undefined, initialEntries = ['/']) {
+  const router = createMemoryRouter(
+    [
+      {
+        element: (
+          <BackRequestScope>
+            <Outlet />
+          </BackRequestScope>
+        ),
+        children: [
+          { path: '/', element: <Root /> },
+          { path: '/quiz_hero', element: <GuardedScreen onBack={onBack} /> },
+          { path: '/all_public_quizzes', element: <GuardedScreen onBack={undefined} /> },
+        ],
+      },
+    ],
+    { initialEntries },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const path = (router: ReturnType<typeof renderRoutes>) => router.state.location.pathname;
+
+describe('useBackRequest', () => {
+  it('hands the browser back to the registered handler instead of leaving the route', async () => {
+    const onBack = vi.fn();
+    const router = renderRoutes(onBack);
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+
+    await act(() => router.navigate(-1));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(path(router)).toBe('/quiz_hero');
+  });
+
+  it('lets back leave a route that registered no handler', async () => {
+    const router = renderRoutes(undefined);
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    await act(() => router.navigate(-1));
+    expect(path(router)).toBe('/');
+  });
+
+  it('lets the screen itself leave although it guards back requests', async () => {
+    const onBack = vi.fn();
+    const router = renderRoutes(onBack);
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    await userEvent.click(screen.getByRole('button', { name: 'leave' }));
+    expect(path(router)).toBe('/');
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAppNavigator', () => {
+  it('pops until the main page over several routes', async () => {
+    const router = renderRoutes(vi.fn());
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    await userEvent.click(screen.getByRole('button', { name: 'deeper' }));
+    expect(path(router)).toBe('/all_public_quizzes');
+    await userEvent.click(screen.getByRole('button', { name: 'leave all' }));
+    expect(path(router)).toBe('/');
+    expect(router.state.historyAction).toBe('POP');
+  });
+
+  it('closes a route opened straight from its address by going to the main page', async () => {
+    const router = renderRoutes(undefined, ['/all_public_quizzes']);
+    await userEvent.click(screen.getByRole('button', { name: 'leave' }));
+    expect(path(router)).toBe('/');
+  });
+});
