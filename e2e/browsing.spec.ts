@@ -90,3 +90,25 @@ test.describe('home page', () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+test('the home page scrolls by mouse drag and wheel without a scrollbar, and a drag opens no tile', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  const body = page.getByRole('main');
+  const scrollTop = () => body.evaluate((element) => element.scrollTop);
+  expect(await body.evaluate((element) => getComputedStyle(element).scrollbarWidth)).toBe('none');
+
+  const tile = await page.getByRole('button', { name: 'English Quiz 5' }).boundingBox();
+  if (tile === null) throw new Error('The tile is not on screen.');
+  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(tile.x + tile.width / 2, tile.y - 200, { steps: 10 });
+  await page.mouse.up();
+  expect(await scrollTop()).toBeGreaterThan(150);
+  await expect(page).toHaveURL(/\/$/);
+
+  const dragged = await scrollTop();
+  await page.mouse.wheel(0, 150);
+  await expect.poll(scrollTop).toBeGreaterThan(dragged);
+});
