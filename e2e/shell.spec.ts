@@ -2,6 +2,11 @@ import { expect, test } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 
 test('shows the loading page in the first paint for 2 seconds, then the home tab', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
   const started = Date.now();
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('heading', { name: 'Orvane-KESrA' })).toBeVisible();
@@ -12,6 +17,8 @@ test('shows the loading page in the first paint for 2 seconds, then the home tab
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   await expect(page).toHaveTitle('Orvane -KESRA');
   await expect(page.getByRole('heading', { name: 'Orvane-KESrA' })).toHaveCount(0);
+  // React takes the static loading page over without a hydration mismatch.
+  expect(problems).toEqual([]);
   for (const name of [
     en.quizHeadline,
     en.slidingPuzzleHeadline,
@@ -23,4 +30,22 @@ test('shows the loading page in the first paint for 2 seconds, then the home tab
       'aria-current',
     );
   }
+});
+
+test('a route opened from its address has the main page below it', async ({ page }) => {
+  await page.goto('/all_public_sliding_puzzles');
+  await expect(page.getByRole('heading', { level: 1, name: en.slidingPuzzleHeadline })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.goBack();
+  await expect(page.getByRole('button', { name: en.home })).toHaveAttribute('aria-current', 'page');
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('an address that names no route leads to the main page', async ({ page }) => {
+  await page.goto('/no_such_route');
+  await expect(page.getByRole('button', { name: en.home })).toHaveAttribute('aria-current', 'page', {
+    timeout: 15_000,
+  });
+  await expect(page).toHaveURL(/\/$/);
 });

@@ -23,7 +23,12 @@ const deviceLanguagesSnapshot = () => (navigator.languages ?? [navigator.languag
 
 /** The interface language the device asks for, followed when the pupil changes it. */
 function useDeviceLanguage(): InterfaceLanguage {
-  const languages = useSyncExternalStore(subscribeToDeviceLanguages, deviceLanguagesSnapshot);
+  // The same snapshot serves the hydration of the loading page that index.html carries.
+  const languages = useSyncExternalStore(
+    subscribeToDeviceLanguages,
+    deviceLanguagesSnapshot,
+    deviceLanguagesSnapshot,
+  );
   return resolveInterfaceLanguage(languages.split(','));
 }
 

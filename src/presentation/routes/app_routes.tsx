@@ -53,7 +53,11 @@ function buildRoutes(): RouteObject[] {
       path: '/',
       element: <AppShell />,
       // An address that names no route (typed by hand) leads to the main page.
-      children: [{ index: true }, ...children, { path: '*', element: <Navigate to="/" replace /> }],
+      children: [
+        { index: true, element: null },
+        ...children,
+        { path: '*', element: <Navigate to="/" replace /> },
+      ],
     },
   ];
 }

@@ -4,6 +4,7 @@ import { CenteredProgress } from '../components/progress_indicator/centered_prog
 import { MainPageMobile } from '../pages/navbar/main_page_mobile';
 import { BackRequestScope } from './back_request';
 import { historyDepth, type HistoryDepthState } from './history_depth';
+import { routeNames } from './route_name';
 import './app_shell.css';
 
 /**
@@ -38,7 +39,8 @@ function useMainPageBelowDeepLink() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    if (pathname === '/' || historyDepth(state) > 0) return;
+    const isRouteAbove = routeNames.some((name) => name !== '/' && name === pathname);
+    if (!isRouteAbove || historyDepth(state) > 0) return;
     const above: HistoryDepthState = { depth: 1 };
     void (async () => {
       await navigate('/', { replace: true });
