@@ -55,6 +55,21 @@ async function openGuardedRoute(onBack: (() => void) | undefined) {
 const pressBack = () => act(() => android.press?.());
 
 describe('the Android back button', () => {
+  it('closes an open dialog before anything else', async () => {
+    const onBack = vi.fn();
+    const dialogCancelled = vi.fn();
+    const router = await openGuardedRoute(onBack);
+    render(
+      <dialog open onCancel={dialogCancelled}>
+        a message
+      </dialog>,
+    );
+    await pressBack();
+    expect(dialogCancelled).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(router.state.location.pathname).toBe('/quiz_hero');
+  });
+
   it('calls the handler of the screen that registered one', async () => {
     const onBack = vi.fn();
     const router = await openGuardedRoute(onBack);

@@ -54,6 +54,11 @@ export function BackRequestScope({ children }: { children: ReactNode }) {
   );
 }
 
+function topOpenDialog(): HTMLDialogElement | undefined {
+  const open = document.querySelectorAll('dialog[open]');
+  return open[open.length - 1] as HTMLDialogElement | undefined;
+}
+
 function AndroidBackButton() {
   const guard = useContext(NavigationGuardContext);
   const navigator = useAppNavigator();
@@ -67,7 +72,10 @@ function AndroidBackButton() {
     () =>
       onAndroidBackButton(() => {
         const handler = guard?.backHandler.current;
-        if (handler) handler();
+        const dialog = topOpenDialog();
+        // The back button closes an open dialog first, as the Esc key does; a dialog that must stay ignores it.
+        if (dialog) dialog.dispatchEvent(new Event('cancel', { cancelable: true }));
+        else if (handler) handler();
         else if (latest.current.atRoot) void exitApp();
         else latest.current.navigator.pop();
       }),
