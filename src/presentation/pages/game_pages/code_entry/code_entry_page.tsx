@@ -63,7 +63,7 @@ export function CodeEntryPage({ kind }: { kind: CodeEntryKind }) {
             value={code}
             onChange={(event) => setCode(event.target.value)}
             autoComplete="off"
-            autoCapitalize="off"
+            autoCapitalize="characters"
             autoCorrect="off"
             spellCheck={false}
             enterKeyHint="go"
