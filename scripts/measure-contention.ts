@@ -4,7 +4,9 @@
 //
 // --delay holds back every answer of the Firestore test server by that many milliseconds (200 unless given);
 // --sdk-default leaves contended transactions to the SDK's own five attempts, without our retries.
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+// idb reaches IndexedDB's classes as globals; the senders still share one IDBFactory of their own.
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { defaultRetryPolicy, type RetryPolicy } from '../src/data/contended_transaction';
 import { EmbeddedDatabase } from '../src/data/embedded_database';
 import { FirestoreDatabase } from '../src/data/firestore_database';
@@ -32,7 +34,7 @@ async function onEmbeddedDatabase(): Promise<string> {
   // One connection per pupil, as separate browser tabs would have.
   const senders = Array.from(
     { length: pupilCount },
-    () => new EmbeddedDatabase({ name: 'crowd', indexedDB, IDBKeyRange }),
+    () => new EmbeddedDatabase({ name: 'crowd', indexedDB }),
   );
   await senders[0]!.seed(crowdContent, 'crowd', true);
   const outcome = await sendAtOnce(senders, async () => {

@@ -1,4 +1,7 @@
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+// idb reaches IndexedDB's classes as globals; each test still opens its own fresh IDBFactory.
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { wrap } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ContentDocuments } from './content_documents';
 import type { DocumentQuery } from './document_database';
@@ -8,7 +11,7 @@ import { MissingDocumentError } from './errors';
 const opened: EmbeddedDatabase[] = [];
 
 async function seeded(content: ContentDocuments, factory = new IDBFactory()): Promise<EmbeddedDatabase> {
-  const database = new EmbeddedDatabase({ indexedDB: factory, IDBKeyRange });
+  const database = new EmbeddedDatabase({ indexedDB: factory });
   opened.push(database);
   await database.seed(content, 'fingerprint', false);
   return database;
@@ -138,7 +141,7 @@ describe('EmbeddedDatabase.seed', () => {
   const second: ContentDocuments = { quiz: { c: { n: 3 } } };
 
   async function reopened(factory: IDBFactory): Promise<EmbeddedDatabase> {
-    const database = new EmbeddedDatabase({ indexedDB: factory, IDBKeyRange });
+    const database = new EmbeddedDatabase({ indexedDB: factory });
     opened.push(database);
     return database;
   }
@@ -170,4 +173,61 @@ describe('EmbeddedDatabase.seed', () => {
   it('holds no fingerprint before the first seeding', async () => {
     expect(await (await reopened(new IDBFactory())).contentFingerprint()).toBeUndefined();
   });
+});
+
+describe('EmbeddedDatabase in a browser that already holds its database', () => {
+  const name = 'orvane-kesra-content';
+  const sheet = { results: ['kept'], quiz_id: 'q1' };
+
+  /** What earlier builds left in a browser: IndexedDB version 10, these two stores and records in this shape. */
+  async function earlierBuildsBrowser(): Promise<IDBFactory> {
+    const factory = new IDBFactory();
+    const opening = factory.open(name, 10);
+    opening.addEventListener('upgradeneeded', () => {
+      const database = opening.result;
+      database
+        .createObjectStore('documents', { keyPath: ['collection', 'id'] })
+        .put({ collection: 'responses', id: 's1', data: sheet });
+      database
+        .createObjectStore('settings', { keyPath: 'key' })
+        .put({ key: 'contentFingerprint', value: 'demo' });
+    });
+    (await wrap(opening))!.close();
+    return factory;
+  }
+
+  async function rawRecord(factory: IDBFactory, key: IDBValidKey) {
+    const database = (await wrap(factory.open(name)))!;
+    const record = await database.get('documents', key);
+    const shape = { version: database.version, stores: [...database.objectStoreNames] };
+    database.close();
+    return { record, ...shape };
+  }
+
+  it.each([
+    { name: 'an earlier build seeded', browser: earlierBuildsBrowser, seeds: false },
+    { name: 'was never seeded', browser: async () => new IDBFactory(), seeds: true },
+  ])(
+    'reads, seeds and writes the stored records of a browser that $name in one shape',
+    async ({ browser, seeds }) => {
+      const factory = await browser();
+      const database = new EmbeddedDatabase({ indexedDB: factory });
+      opened.push(database);
+      expect(await database.seed({ responses: { s1: sheet } }, 'demo', false)).toBe(seeds);
+      expect(await database.query({ collection: 'responses', where: [] })).toEqual([
+        { id: 's1', data: sheet },
+      ]);
+
+      await database.updateInTransaction('responses', 's1', (current) => ({
+        update: { results: [...(current?.results as string[]), 'sent'] },
+        result: undefined,
+      }));
+      database.close();
+      expect(await rawRecord(factory, ['responses', 's1'])).toEqual({
+        record: { collection: 'responses', id: 's1', data: { results: ['kept', 'sent'], quiz_id: 'q1' } },
+        version: 10,
+        stores: ['documents', 'settings'],
+      });
+    },
+  );
 });

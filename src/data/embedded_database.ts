@@ -1,43 +1,21 @@
-import Dexie, { type DexieOptions, type Table } from 'dexie';
+import type { IDBPObjectStore, IDBPTransaction } from 'idb';
 import type { ContentDocuments } from './content_documents';
-import type {
-  DocumentData,
-  DocumentDatabase,
-  DocumentQuery,
-  QueriedDocument,
-  TransactionBody,
-} from './document_database';
+import type { DocumentDatabase, DocumentQuery, QueriedDocument, TransactionBody } from './document_database';
+import {
+  openEmbeddedStore,
+  type EmbeddedSchema,
+  type EmbeddedStore,
+  type StoredDocument,
+} from './embedded_store';
 import { MissingDocumentError } from './errors';
 import { compareStoredValues, compareTexts } from './stored_value_order';
 
-interface StoredDocument {
-  readonly collection: string;
-  readonly id: string;
-  readonly data: DocumentData;
-}
-
-interface StoredSetting {
-  readonly key: string;
-  readonly value: string;
-}
-
 const contentFingerprintKey = 'contentFingerprint';
-
-class DocumentStore extends Dexie {
-  readonly documents!: Table<StoredDocument, [string, string]>;
-  readonly settings!: Table<StoredSetting, string>;
-
-  constructor(name: string, options: DexieOptions) {
-    super(name, options);
-    this.version(1).stores({ documents: '[collection+id]', settings: 'key' });
-  }
-}
 
 /** Where the embedded database lives; tests hand in their own IndexedDB. */
 export interface EmbeddedDatabaseOptions {
   readonly name?: string;
   readonly indexedDB?: IDBFactory;
-  readonly IDBKeyRange?: typeof IDBKeyRange;
 }
 
 function matches(document: StoredDocument, query: DocumentQuery): boolean {
@@ -54,41 +32,97 @@ function inQueryOrder(documents: StoredDocument[], field: string | undefined): S
     .sort((a, b) => compareStoredValues(b.data[field], a.data[field]) || compareTexts(b.id, a.id));
 }
 
+/** Every key of one collection, in id order: a key's prefix sorts first and an array after any id. */
+function collectionKeys(collection: string): IDBKeyRange {
+  return IDBKeyRange.bound([collection], [collection, []]);
+}
+
+type DocumentWriter = IDBPObjectStore<EmbeddedSchema, ['documents'], 'documents', 'readwrite'>;
+type SeedingTransaction = IDBPTransaction<EmbeddedSchema, ['documents', 'settings'], 'readwrite'>;
+
+// Nothing but IndexedDB requests is awaited here: waiting on anything else would let the transaction
+// commit halfway, between the read and the write.
+async function updateDocument<T>(
+  documents: DocumentWriter,
+  collection: string,
+  id: string | undefined,
+  body: TransactionBody<T>,
+): Promise<T> {
+  const stored = id === undefined ? undefined : await documents.get([collection, id]);
+  const { update, result } = body(stored?.data);
+  if (stored === undefined) throw new MissingDocumentError(collection, id);
+  await documents.put({ collection, id: stored.id, data: { ...stored.data, ...update } });
+  return result;
+}
+
+async function replaceDocuments(
+  transaction: SeedingTransaction,
+  content: ContentDocuments,
+  fingerprint: string,
+  force: boolean,
+): Promise<boolean> {
+  const settings = transaction.objectStore('settings');
+  if (!force && (await settings.get(contentFingerprintKey))?.value === fingerprint) return false;
+  const documents = transaction.objectStore('documents');
+  const records = Object.entries(content).flatMap(([collection, byId]) =>
+    Object.entries(byId).map(([id, data]) => ({ collection, id, data })),
+  );
+  await Promise.all([
+    documents.clear(),
+    ...records.map((record) => documents.add(record)),
+    settings.put({ key: contentFingerprintKey, value: fingerprint }),
+  ]);
+  return true;
+}
+
 /** The document database kept in the browser's IndexedDB, for the demo, local content and tests. */
 export class EmbeddedDatabase implements DocumentDatabase {
-  private readonly _store: DocumentStore;
+  private readonly _name: string;
+  private readonly _factory: IDBFactory | undefined;
+  private _opening: Promise<EmbeddedStore> | undefined;
 
   constructor(options: EmbeddedDatabaseOptions = {}) {
-    const { name = 'orvane-kesra-content', ...dexieOptions } = options;
-    this._store = new DocumentStore(name, dexieOptions);
+    this._name = options.name ?? 'orvane-kesra-content';
+    this._factory = options.indexedDB;
+  }
+
+  /** Opens on first use, so a database that is made and never used touches nothing. */
+  private _store(): Promise<EmbeddedStore> {
+    this._opening ??= openEmbeddedStore(this._name, this._factory ?? indexedDB);
+    return this._opening;
   }
 
   async query(query: DocumentQuery): Promise<readonly QueriedDocument[]> {
     // The compound key keeps a collection's documents together, in id order, like Firestore's default order.
-    const documents = await this._store.documents
-      .where('[collection+id]')
-      .between([query.collection, Dexie.minKey], [query.collection, Dexie.maxKey])
-      .filter((document) => matches(document, query))
-      .toArray();
-    return inQueryOrder(documents, query.orderByDescending)
+    const store = await this._store();
+    const documents = await store.getAll('documents', collectionKeys(query.collection));
+    return inQueryOrder(
+      documents.filter((document) => matches(document, query)),
+      query.orderByDescending,
+    )
       .slice(0, query.limit)
       .map(({ id, data }) => ({ id, data }));
   }
 
-  updateInTransaction<T>(collection: string, id: string | undefined, body: TransactionBody<T>): Promise<T> {
-    const { documents } = this._store;
-    return this._store.transaction('rw', documents, async () => {
-      const stored = id === undefined ? undefined : await documents.get([collection, id]);
-      const { update, result } = body(stored?.data);
-      if (stored === undefined) throw new MissingDocumentError(collection, id);
-      await documents.put({ collection, id: stored.id, data: { ...stored.data, ...update } });
-      return result;
-    });
+  async updateInTransaction<T>(
+    collection: string,
+    id: string | undefined,
+    body: TransactionBody<T>,
+  ): Promise<T> {
+    const transaction = (await this._store()).transaction('documents', 'readwrite');
+    // Settles once the write has committed. A body that fails has written nothing, so the transaction
+    // ends holding only its read.
+    const [result] = await Promise.all([
+      updateDocument(transaction.store, collection, id, body),
+      transaction.done,
+    ]);
+    return result;
   }
 
   /** The fingerprint of the content file that the database was last seeded from, if any. */
   async contentFingerprint(): Promise<string | undefined> {
-    return (await this._store.settings.get(contentFingerprintKey))?.value;
+    const store = await this._store();
+    return (await store.get('settings', contentFingerprintKey))?.value;
   }
 
   /**
@@ -96,22 +130,19 @@ export class EmbeddedDatabase implements DocumentDatabase {
    * fingerprint and `force` is not set. One transaction, so a start interrupted halfway seeds again.
    * Yields whether it seeded.
    */
-  seed(content: ContentDocuments, fingerprint: string, force: boolean): Promise<boolean> {
-    const { documents, settings } = this._store;
-    return this._store.transaction('rw', documents, settings, async () => {
-      if (!force && (await settings.get(contentFingerprintKey))?.value === fingerprint) return false;
-      await documents.clear();
-      await documents.bulkAdd(
-        Object.entries(content).flatMap(([collection, byId]) =>
-          Object.entries(byId).map(([id, data]) => ({ collection, id, data })),
-        ),
-      );
-      await settings.put({ key: contentFingerprintKey, value: fingerprint });
-      return true;
-    });
+  async seed(content: ContentDocuments, fingerprint: string, force: boolean): Promise<boolean> {
+    const transaction = (await this._store()).transaction(['documents', 'settings'], 'readwrite');
+    const [seeded] = await Promise.all([
+      replaceDocuments(transaction, content, fingerprint, force),
+      transaction.done,
+    ]);
+    return seeded;
   }
 
   close(): void {
-    this._store.close();
+    this._opening?.then(
+      (store) => store.close(),
+      () => undefined,
+    );
   }
 }

@@ -1,4 +1,6 @@
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+// idb reaches IndexedDB's classes as globals; each test still opens its own fresh IDBFactory.
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentShapeError } from './content_documents';
 import { EmbeddedDatabase } from './embedded_database';
@@ -41,7 +43,7 @@ const other = { quiz: { q9: { n: 9 } } };
 async function usedBrowser(): Promise<IDBFactory> {
   const factory = new IDBFactory();
   const database = await seedEmbeddedDatabase(
-    new EmbeddedDatabase({ indexedDB: factory, IDBKeyRange }),
+    new EmbeddedDatabase({ indexedDB: factory }),
     contentFile('demo', demo),
   );
   await database.updateInTransaction('responses', 's1', () => ({ update: { results: ['sent'] }, result: 0 }));
@@ -50,7 +52,7 @@ async function usedBrowser(): Promise<IDBFactory> {
 }
 
 async function restart(factory: IDBFactory, file: ReturnType<typeof contentFile>, address?: AddressBar) {
-  const database = new EmbeddedDatabase({ indexedDB: factory, IDBKeyRange });
+  const database = new EmbeddedDatabase({ indexedDB: factory });
   opened.push(database);
   await seedEmbeddedDatabase(database, file, address);
   return (await database.query({ collection: 'responses', where: [] })).concat(
@@ -121,7 +123,7 @@ describe('seedEmbeddedDatabase', () => {
 
   it('fails on content of the wrong shape and keeps what the database held', async () => {
     const factory = await usedBrowser();
-    const database = new EmbeddedDatabase({ indexedDB: factory, IDBKeyRange });
+    const database = new EmbeddedDatabase({ indexedDB: factory });
     opened.push(database);
     const address = addressBar('http://app/?reset-content');
     await expect(
