@@ -9,7 +9,7 @@ const pureModuleImports = {
     { group: ['react', 'react-*', 'react/*', '@testing-library/*'], message: 'Pure modules import no React.' },
     { group: ['redux', 'react-redux', 'redux-observable'], message: 'Pure modules import no Redux.' },
     { group: ['rxjs', 'rxjs/*'], message: 'Pure modules import no RxJS.' },
-    { group: ['firebase', 'firebase/*', '@firebase/*', 'dexie'], message: 'Pure modules import no database SDK.' },
+    { group: ['firebase', 'firebase/*', '@firebase/*', 'idb'], message: 'Pure modules import no database SDK.' },
   ],
 };
 

@@ -23,7 +23,7 @@ function projectWith(files: Record<string, string>): string {
   return root;
 }
 
-async function chunksOf(root: string, mode = 'production'): Promise<Rollup.OutputChunk[]> {
+async function outputOf(root: string, mode = 'production'): Promise<Rollup.RollupOutput['output']> {
   const output = (await build({
     root,
     mode,
@@ -32,7 +32,7 @@ async function chunksOf(root: string, mode = 'production'): Promise<Rollup.Outpu
     plugins: [contentFilePlugin()],
     build: { write: false, rollupOptions: { input: path.join(root, 'entry.js') } },
   })) as Rollup.RollupOutput;
-  return output.output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  return output.output;
 }
 
 afterEach(() => roots.splice(0).forEach((root) => rmSync(root, { recursive: true, force: true })));
@@ -72,15 +72,18 @@ describe('contentFilePlugin', () => {
       used: own,
     },
   ])(
-    'builds in $name, its documents in a chunk apart from the fingerprint',
+    'builds in $name, its documents in a JSON file apart from the script that fetches it',
     async ({ files, mode, used }) => {
-      const chunks = await chunksOf(projectWith(files), mode);
-      const entry = chunks.find((chunk) => chunk.isEntry)!;
-      const documents = chunks.filter((chunk) => !chunk.isEntry);
-      expect(entry.code).toContain(sha256(used));
-      expect(entry.code).not.toContain('quiz_name');
+      const output = await outputOf(projectWith(files), mode);
+      const chunks = output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+      const assets = output.filter((item): item is Rollup.OutputAsset => item.type === 'asset');
+      expect(chunks).toHaveLength(1);
+      expect(chunks[0]!.code).toContain(sha256(used));
+      expect(chunks[0]!.code).not.toContain('quiz_name');
+      const documents = assets.filter((asset) => asset.fileName.endsWith('.json'));
       expect(documents).toHaveLength(1);
-      expect(documents[0]!.code).toContain(used);
+      expect(documents[0]!.source).toBe(used);
+      expect(chunks[0]!.code).toContain(documents[0]!.fileName.split('/').pop());
     },
   );
 
@@ -106,6 +109,6 @@ describe('contentFilePlugin', () => {
       message: /content file mine\.json \(VITE_CONTENT_FILE\) cannot be read/,
     },
   ])('fails the build on $name, saying which file and why', async ({ files, message }) => {
-    await expect(chunksOf(projectWith(files))).rejects.toThrow(message);
+    await expect(outputOf(projectWith(files))).rejects.toThrow(message);
   });
 });

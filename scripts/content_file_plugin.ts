@@ -46,18 +46,34 @@ function readContentFile(root: string, fileName: string): ContentFile {
   return { fileName, absolutePath, text, fingerprint: createHash('sha256').update(text).digest('hex') };
 }
 
+const importingLoader = `export const loadDocuments = () => import(${JSON.stringify(documentsModule)}).then((m) => m.default);`;
+
+function fetchingLoader(assetReference: string): string {
+  return [
+    'export const loadDocuments = async () => {',
+    `  const response = await fetch(import.meta.ROLLUP_FILE_URL_${assetReference});`,
+    '  if (!response.ok) throw new Error(`content file not served: ${response.status}`);',
+    '  return response.json();',
+    '};',
+  ].join('\n');
+}
+
 /**
  * Provides the content file named by the build setting VITE_CONTENT_FILE (relative to the project root)
- * as two modules: 'virtual:content-file' with its fingerprint, small enough to check at every start, and
- * 'virtual:content-file/documents', loaded only when the embedded database has to be seeded.
+ * as 'virtual:content-file': its fingerprint, small enough to check at every start, and a loader used only
+ * when the embedded database has to be seeded. A build ships the documents as a JSON file of their own,
+ * fetched by the loader, so they never count as script the main page has to load and parse; the dev
+ * server hands them over as the module 'virtual:content-file/documents'.
  */
 export function contentFilePlugin(): Plugin {
   let root = process.cwd();
   let fileName = defaultContentFile;
+  let building = false;
   return {
     name: 'content-file',
     configResolved(config) {
       root = config.root;
+      building = config.command === 'build';
       const setting: unknown = config.env.VITE_CONTENT_FILE;
       if (typeof setting === 'string' && setting.trim() !== '') fileName = setting.trim();
     },
@@ -84,7 +100,9 @@ export function contentFilePlugin(): Plugin {
       return [
         `export const fileName = ${JSON.stringify(file.fileName)};`,
         `export const fingerprint = ${JSON.stringify(file.fingerprint)};`,
-        `export const loadDocuments = () => import(${JSON.stringify(documentsModule)}).then((m) => m.default);`,
+        building
+          ? fetchingLoader(this.emitFile({ type: 'asset', name: 'content.json', source: file.text }))
+          : importingLoader,
       ].join('\n');
     },
   };

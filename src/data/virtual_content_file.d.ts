@@ -4,6 +4,6 @@ declare module 'virtual:content-file' {
   export const fileName: string;
   /** SHA-256 of the file's text: a database seeded from other content holds another. */
   export const fingerprint: string;
-  /** The file's parsed JSON, from a chunk of its own. */
+  /** The file's parsed JSON, fetched from a file of its own (a module of its own on the dev server). */
   export function loadDocuments(): Promise<unknown>;
 }
