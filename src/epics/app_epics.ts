@@ -3,24 +3,24 @@ import { asyncScheduler, observeOn, share } from 'rxjs';
 import type { AppAction } from '../actions';
 import type { RootState } from '../init/store';
 import type { ContentRepository } from './content_repository';
-import { getPublicQuizzesStart, getSelectedQuizStart, sendResultsStart } from './data_epics';
-import { getPublicMatchingPuzzlesStart, getSelectedMatchingPuzzleStart } from './matching_puzzle_epics';
+import { _getPublicQuizzesStart, _getSelectedQuizStart, _sendResultsStart } from './data_epics';
+import { _getPublicMatchingPuzzlesStart, _getSelectedMatchingPuzzleStart } from './matching_puzzle_epics';
 import {
-  getPublicRecognitionPuzzlesStart,
-  getSelectedRecognitionPuzzleStart,
+  _getPublicRecognitionPuzzlesStart,
+  _getSelectedRecognitionPuzzleStart,
 } from './recognition_puzzles_epics';
-import { getPublicSlidingPuzzlesStart, getSelectedPuzzleStart } from './sliding_puzzle_epics';
+import { _getPublicSlidingPuzzlesStart, _getSelectedPuzzleStart } from './sliding_puzzle_epics';
 
 const handlers = combineEpics(
-  getSelectedQuizStart,
-  sendResultsStart,
-  getPublicQuizzesStart,
-  getSelectedPuzzleStart,
-  getPublicSlidingPuzzlesStart,
-  getSelectedMatchingPuzzleStart,
-  getPublicMatchingPuzzlesStart,
-  getSelectedRecognitionPuzzleStart,
-  getPublicRecognitionPuzzlesStart,
+  _getSelectedQuizStart,
+  _sendResultsStart,
+  _getPublicQuizzesStart,
+  _getSelectedPuzzleStart,
+  _getPublicSlidingPuzzlesStart,
+  _getSelectedMatchingPuzzleStart,
+  _getPublicMatchingPuzzlesStart,
+  _getSelectedRecognitionPuzzleStart,
+  _getPublicRecognitionPuzzlesStart,
 );
 
 /** The asynchronous handlers of all request actions, over one content repository. */

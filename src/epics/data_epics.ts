@@ -1,7 +1,7 @@
 import { GetPublicQuizzes, GetSelectedQuiz, SendResults } from '../actions';
 import { requestEpic } from './request_epic';
 
-export const getSelectedQuizStart = requestEpic({
+export const _getSelectedQuizStart = requestEpic({
   request: 'GetSelectedQuizStart',
   call: (repository, request) => repository.getSelectedQuiz(request.gameCode, request.selectedLocale),
   successful: GetSelectedQuiz.successful,
@@ -10,7 +10,7 @@ export const getSelectedQuizStart = requestEpic({
 });
 
 // The updated sheet is of no use to the screen: success carries nothing.
-export const sendResultsStart = requestEpic({
+export const _sendResultsStart = requestEpic({
   request: 'SendResultsStart',
   call: (repository, request) =>
     repository.sendResults(request.quiz, request.score, request.userAnswers, request.username),
@@ -20,7 +20,7 @@ export const sendResultsStart = requestEpic({
   logged: true,
 });
 
-export const getPublicQuizzesStart = requestEpic({
+export const _getPublicQuizzesStart = requestEpic({
   request: 'GetPublicQuizzesStart',
   call: (repository, request) => repository.getPublicQuizzes(request.all, request.selectedLocale),
   successful: GetPublicQuizzes.successful,

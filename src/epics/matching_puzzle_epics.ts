@@ -1,7 +1,7 @@
 import { GetPublicMatchingPuzzles, GetSelectedMatchingPuzzle } from '../actions';
 import { requestEpic } from './request_epic';
 
-export const getSelectedMatchingPuzzleStart = requestEpic({
+export const _getSelectedMatchingPuzzleStart = requestEpic({
   request: 'GetSelectedMatchingPuzzleStart',
   call: (repository, request) =>
     repository.getSelectedMatchingPuzzle(request.gameCode, request.selectedLocale),
@@ -10,7 +10,7 @@ export const getSelectedMatchingPuzzleStart = requestEpic({
   requester: (request) => request.response,
 });
 
-export const getPublicMatchingPuzzlesStart = requestEpic({
+export const _getPublicMatchingPuzzlesStart = requestEpic({
   request: 'GetPublicMatchingPuzzlesStart',
   call: (repository, request) => repository.getPublicMatchingPuzzles(request.all, request.selectedLocale),
   successful: GetPublicMatchingPuzzles.successful,

@@ -1,7 +1,7 @@
 import { GetPublicRecognitionPuzzles, GetSelectedRecognitionPuzzle } from '../actions';
 import { requestEpic } from './request_epic';
 
-export const getSelectedRecognitionPuzzleStart = requestEpic({
+export const _getSelectedRecognitionPuzzleStart = requestEpic({
   request: 'GetSelectedRecognitionPuzzleStart',
   call: (repository, request) =>
     repository.getSelectedRecognitionPuzzle(request.gameCode, request.selectedLocale),
@@ -10,7 +10,7 @@ export const getSelectedRecognitionPuzzleStart = requestEpic({
   requester: (request) => request.response,
 });
 
-export const getPublicRecognitionPuzzlesStart = requestEpic({
+export const _getPublicRecognitionPuzzlesStart = requestEpic({
   request: 'GetPublicRecognitionPuzzlesStart',
   call: (repository, request) => repository.getPublicRecognitionPuzzles(request.all, request.selectedLocale),
   successful: GetPublicRecognitionPuzzles.successful,

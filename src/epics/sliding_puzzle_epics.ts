@@ -1,7 +1,7 @@
 import { GetPublicSlidingPuzzles, GetSelectedPuzzle } from '../actions';
 import { requestEpic } from './request_epic';
 
-export const getSelectedPuzzleStart = requestEpic({
+export const _getSelectedPuzzleStart = requestEpic({
   request: 'GetSelectedPuzzleStart',
   call: (repository, request) =>
     repository.getSelectedSlidingPuzzle(request.gameCode, request.selectedLocale),
@@ -10,7 +10,7 @@ export const getSelectedPuzzleStart = requestEpic({
   requester: (request) => request.response,
 });
 
-export const getPublicSlidingPuzzlesStart = requestEpic({
+export const _getPublicSlidingPuzzlesStart = requestEpic({
   request: 'GetPublicSlidingPuzzlesStart',
   call: (repository, request) => repository.getPublicSlidingPuzzles(request.all, request.selectedLocale),
   successful: GetPublicSlidingPuzzles.successful,
