@@ -4,7 +4,7 @@ import { RouterProvider } from 'react-router';
 import type { AppStore } from '../init/store';
 import { init } from '../init/init';
 import { AppLocalizationsProvider, resolveInterfaceLanguage, type InterfaceLanguage } from '../l10n';
-import { initStore } from './init_mixin';
+import { _initStore } from './init_mixin';
 import { LoadingPage } from './loading_page';
 import { OrvaneTolvaContext, type OrvaneTolvaState } from './orvane_tolva_state';
 import { appRouter } from './routes/app_router';
@@ -42,7 +42,7 @@ function useStoreCompleter(): AppStore | undefined {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    initStore(init).then(setStore, (error: unknown) => console.error(error));
+    _initStore(init).then(setStore, (error: unknown) => console.error(error));
   }, []);
   return store;
 }

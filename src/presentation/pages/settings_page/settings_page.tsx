@@ -18,6 +18,8 @@ async function launchUrl(url: string): Promise<void> {
 const launchInBackground = (url: string) => () => {
   launchUrl(url).catch((error: unknown) => console.error(error));
 };
+const _launchUrl = launchInBackground(privacyPolicyUrl);
+const _launchUrlKesra = launchInBackground(projectSiteUrl);
 
 const focusColour = 'var(--focus-color)';
 
@@ -44,9 +46,9 @@ export function SettingsPage() {
           </span>
           <LanguageChooser value={locale} labelId={languageLabelId} onChosen={onLanguageChosen} />
         </div>
-        {itemSettings(focusColour, 'security', texts.privacyPolicy, launchInBackground(privacyPolicyUrl))}
+        {itemSettings(focusColour, 'security', texts.privacyPolicy, _launchUrl)}
         <div className="settings-spacer" />
-        {itemSettings(focusColour, 'link', texts.about, launchInBackground(projectSiteUrl), { small: true })}
+        {itemSettings(focusColour, 'link', texts.about, _launchUrlKesra, { small: true })}
       </div>
     </div>
   );
