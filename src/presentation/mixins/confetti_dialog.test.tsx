@@ -48,7 +48,7 @@ describe('useConfettiDialog', () => {
     const { canvas } = await openDialog('ro');
 
     const dialog = screen.getByRole('dialog', { name: 'Felicitări!' });
-    expect(dialog.className).toContain('message-dialog--clear');
+    expect(dialog.className).toContain('native-modal-dialog--clear');
     expect(dialog.querySelector('p')).toBeNull();
     expect(confettiMock.create).toHaveBeenCalledWith(
       canvas(),

@@ -94,6 +94,18 @@ describe('useGenericDialog', () => {
     expect(await settled(shown[0]!)).toBe(true);
   });
 
+  it('closes on a close request that the page sends itself, as the Android back button does', async () => {
+    const { shown } = renderPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Connect' }));
+
+    act(() => {
+      screen.getByRole('dialog').dispatchEvent(new Event('cancel', { cancelable: true }));
+    });
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await settled(shown[0]!)).toBe(true);
+  });
+
   it('shows a second error over the first and comes back to the first', async () => {
     const { shown } = renderPage();
     await userEvent.click(screen.getByRole('button', { name: 'Untitled' }));

@@ -1,6 +1,6 @@
-import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import './message_dialog.css';
+import { NativeModalDialog } from './native_modal_dialog';
 
 interface MessageDialogProps {
   readonly title: string;
@@ -8,55 +8,48 @@ interface MessageDialogProps {
   readonly text: string;
   /** Whether the screen behind is darkened. */
   readonly backdrop: 'dimmed' | 'clear';
-  /** Called once, however the dialog was closed: Okay, Escape or a click outside. */
+  /** Called once the dialog has closed, however it was closed: Okay, Escape or a click outside. */
   readonly onClosed: () => void;
   /** Drawn in front of the dialog, e.g. a full-screen effect layer. */
   readonly children?: ReactNode;
 }
 
-/** A modal message with one Okay button, on the native <dialog> (focus trap, Escape and backdrop for free). */
+/** A modal message with one Okay button, open from the moment it is shown. */
 export function MessageDialog({ title, text, backdrop, onClosed, children }: MessageDialogProps) {
   const okay = useAppLocalizations().okay;
-  const dialogRef = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const textId = useId();
   const hasText = text !== '';
+  const [open, setOpen] = useState(true);
+  const close = () => setOpen(false);
 
+  // Told only after the dialog element has closed, so the browser has given focus back to the screen.
   useEffect(() => {
-    const dialog = dialogRef.current;
-    if (dialog !== null && !dialog.open) dialog.showModal();
-  }, []);
-
-  const close = () => dialogRef.current?.close();
-  const onDialogClicked = (event: MouseEvent<HTMLDialogElement>) => {
-    if (event.target === event.currentTarget) close();
-  };
+    if (!open) onClosed();
+  }, [open, onClosed]);
 
   return (
-    <dialog
-      ref={dialogRef}
-      className={`message-dialog message-dialog--${backdrop}`}
-      aria-labelledby={titleId}
-      aria-describedby={hasText ? textId : undefined}
-      onClose={onClosed}
-      onClick={onDialogClicked}
+    <NativeModalDialog
+      open={open}
+      onDismiss={close}
+      backdrop={backdrop}
+      labelledBy={titleId}
+      describedBy={hasText ? textId : undefined}
+      overlay={children}
     >
-      <div className="message-dialog__box">
-        <h2 id={titleId} className="message-dialog__title">
-          {title}
-        </h2>
-        {hasText && (
-          <p id={textId} className="message-dialog__text">
-            {text}
-          </p>
-        )}
-        <div className="message-dialog__actions">
-          <button type="button" className="message-dialog__okay" onClick={close}>
-            {okay}
-          </button>
-        </div>
+      <h2 id={titleId} className="native-modal-dialog__title">
+        {title}
+      </h2>
+      {hasText && (
+        <p id={textId} className="native-modal-dialog__text">
+          {text}
+        </p>
+      )}
+      <div className="native-modal-dialog__actions">
+        <button type="button" className="native-modal-dialog__action" onClick={close}>
+          {okay}
+        </button>
       </div>
-      {children}
-    </dialog>
+    </NativeModalDialog>
   );
 }

@@ -3,20 +3,36 @@ import './native_modal_dialog.css';
 
 interface NativeModalDialogProps {
   readonly open: boolean;
-  /** Called on Esc or a tap outside; without it the dialog cannot be dismissed, only closed by its buttons. */
+  /**
+   * Called on Esc, the Android back button or a tap outside; without it the dialog cannot be dismissed, only
+   * closed by its buttons.
+   */
   readonly onDismiss: (() => void) | undefined;
+  /** Whether the screen behind is darkened. */
+  readonly backdrop?: 'dimmed' | 'clear';
   /** Id of the element that names the dialog. */
   readonly labelledBy: string;
+  /** Id of the element that says what the dialog is about, if there is one. */
+  readonly describedBy?: string;
+  /** An extra class for the surface. */
   readonly className?: string;
+  /** Drawn in front of the surface, e.g. a full-screen effect layer. */
+  readonly overlay?: ReactNode;
   readonly children: ReactNode;
 }
 
-/** A modal <dialog> opened and closed by `open`; focus trapping and the backdrop are the browser's. */
+/**
+ * The app's modal dialog: a native <dialog> opened and closed by `open`, whose focus trapping and backdrop are
+ * the browser's. Its parts take the classes `native-modal-dialog__title`, `__text`, `__actions` and `__action`.
+ */
 export function NativeModalDialog({
   open,
   onDismiss,
+  backdrop = 'dimmed',
   labelledBy,
+  describedBy,
   className,
+  overlay,
   children,
 }: NativeModalDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
@@ -45,14 +61,16 @@ export function NativeModalDialog({
   return (
     <dialog
       ref={dialog}
-      className="native-modal-dialog"
+      className={`native-modal-dialog native-modal-dialog--${backdrop}`}
       aria-labelledby={labelledBy}
-      closedby={onDismiss ? 'any' : 'none'}
+      aria-describedby={describedBy}
+      closedby={onDismiss ? 'closerequest' : 'none'}
       onCancel={onCancel}
       onClose={onClose}
       onClick={onClick}
     >
       <div className={['native-modal-dialog__surface', className].filter(Boolean).join(' ')}>{children}</div>
+      {overlay}
     </dialog>
   );
 }

@@ -12,12 +12,15 @@ interface SendFailedDialogProps {
 export function SendFailedDialog({ open, onRetry, onClose }: SendFailedDialogProps) {
   const localizations = useAppLocalizations();
   const titleId = useId();
+  const textId = useId();
   return (
-    <NativeModalDialog open={open} onDismiss={onClose} labelledBy={titleId}>
+    <NativeModalDialog open={open} onDismiss={onClose} labelledBy={titleId} describedBy={textId}>
       <h2 id={titleId} className="native-modal-dialog__title">
         {localizations.sorry}
       </h2>
-      <p className="native-modal-dialog__text">{localizations.errorSendingQuizResults}</p>
+      <p id={textId} className="native-modal-dialog__text">
+        {localizations.errorSendingQuizResults}
+      </p>
       <div className="native-modal-dialog__actions">
         <button type="button" className="native-modal-dialog__action" onClick={onRetry}>
           {localizations.retrySendingQuizResults}
