@@ -1,6 +1,5 @@
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import { useMouseDragScroll } from '../../components/drag_scroll/use_mouse_drag_scroll';
 import { Icon } from '../../components/icon';
 import { CenteredProgress } from '../../components/progress_indicator/centered_progress';
 import { useAppNavigator } from '../../routes/app_navigator';
@@ -14,11 +13,9 @@ export function PublicListPage({ kind }: { kind: ContentKind }) {
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const titleId = useId();
-  const page = useRef<HTMLElement>(null);
-  useMouseDragScroll(page);
   const backLabel = materialLocalizations(texts.localeName).backButtonTooltip;
   return (
-    <main ref={page} className="public-list-page">
+    <main className="public-list-page">
       <kind.IsLoading
         builder={(isLoading) =>
           isLoading ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
   GetPublicMatchingPuzzles,
   GetPublicQuizzes,
@@ -7,7 +7,6 @@ import {
   SetSelectedView,
 } from '../../../actions';
 import { SelectedViewContainer, useAppDispatch } from '../../../containers';
-import { useMouseDragScroll } from '../../components/drag_scroll/use_mouse_drag_scroll';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
 import { BottomBarItem } from './bottom_bar_item';
 import { listBottomBar } from './bottom_bar_model';
@@ -17,8 +16,6 @@ import './main_page_mobile.css';
 export function MainPageMobile() {
   const dispatch = useAppDispatch();
   const { locale } = useOrvaneTolva();
-  const body = useRef<HTMLElement>(null);
-  useMouseDragScroll(body);
 
   // At the first showing and on every language change, so the home tab lists games in the new language.
   useEffect(() => {
@@ -30,7 +27,7 @@ export function MainPageMobile() {
 
   return (
     <div className="main-page">
-      <main ref={body} className="main-page-body">
+      <main className="main-page-body">
         <SelectedViewContainer
           builder={(selectedView) => {
             const Screen = listBottomBar[selectedView]?.screen;

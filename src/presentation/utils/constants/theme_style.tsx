@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { enableDragScroll } from '../drag_scroll';
+import { enableDragScroll } from '../drag_scroll/drag_scroll';
 import { AppStyles } from './app_styles';
 import './base.css';
 import { themeRootRule } from './theme_css';

@@ -17,9 +17,24 @@ function makeList() {
 
 const at = (id: string) => document.getElementById(id)!;
 
-function pointer(target: Element, type: string, y: number, pointerType = 'mouse') {
+// The main button is held from the press until the release, unless a test says the release was lost.
+function pointer(
+  target: Element,
+  type: string,
+  y: number,
+  pointerType = 'mouse',
+  buttons = type === 'pointerup' ? 0 : 1,
+) {
   target.dispatchEvent(
-    new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType, button: 0, clientX: 10, clientY: y }),
+    new PointerEvent(type, {
+      bubbles: true,
+      pointerId: 1,
+      pointerType,
+      button: 0,
+      buttons,
+      clientX: 10,
+      clientY: y,
+    }),
   );
 }
 
@@ -76,6 +91,17 @@ describe('enableDragScroll', () => {
     at('tile').click();
 
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a drag whose release it never heard of at the next move without the button held', () => {
+    const list = makeList();
+
+    pointer(at('tile'), 'pointerdown', 500);
+    pointer(at('tile'), 'pointermove', 300);
+    pointer(at('tile'), 'pointermove', 100, 'mouse', 0);
+    pointer(at('tile'), 'pointermove', 0, 'mouse', 1);
+
+    expect(list.scrollTop).toBe(200);
   });
 
   it('lets a plain tap through', () => {

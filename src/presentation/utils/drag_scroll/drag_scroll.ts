@@ -1,5 +1,4 @@
-/** How far a pointer must travel before a press becomes a drag, in CSS pixels. */
-export const dragThreshold = 6;
+import { draggedScroll, type DragStart } from './rules';
 
 // Presses on these keep their own meaning: typing, choosing, playing media, dragging game pieces.
 const ownDragSelector = [
@@ -38,10 +37,7 @@ export function scrollContainerOf(start: Element): Element | undefined {
 interface Drag {
   readonly pointerId: number;
   readonly container: Element;
-  readonly startX: number;
-  readonly startY: number;
-  readonly startLeft: number;
-  readonly startTop: number;
+  readonly start: DragStart;
   moved: boolean;
 }
 
@@ -60,22 +56,26 @@ export function enableDragScroll(root: Document = document): () => void {
     drag = {
       pointerId: event.pointerId,
       container,
-      startX: event.clientX,
-      startY: event.clientY,
-      startLeft: container.scrollLeft,
-      startTop: container.scrollTop,
+      start: {
+        pointer: { x: event.clientX, y: event.clientY },
+        scroll: { left: container.scrollLeft, top: container.scrollTop },
+      },
       moved: false,
     };
   };
 
   const onPointerMove = (event: PointerEvent) => {
     if (drag === undefined || event.pointerId !== drag.pointerId) return;
-    const dx = event.clientX - drag.startX;
-    const dy = event.clientY - drag.startY;
-    if (!drag.moved && Math.hypot(dx, dy) < dragThreshold) return;
+    // A release the page never heard of (over a video frame, outside the window) ends the drag here.
+    if ((event.buttons & 1) === 0) {
+      drag = undefined;
+      return;
+    }
+    const scroll = draggedScroll(drag.start, { x: event.clientX, y: event.clientY }, drag.moved);
+    if (scroll === undefined) return;
     drag.moved = true;
-    drag.container.scrollLeft = drag.startLeft - dx;
-    drag.container.scrollTop = drag.startTop - dy;
+    drag.container.scrollLeft = scroll.left;
+    drag.container.scrollTop = scroll.top;
   };
 
   const onPointerEnd = (event: PointerEvent) => {
