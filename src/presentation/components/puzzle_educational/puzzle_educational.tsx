@@ -1,7 +1,7 @@
-import { useAppLocalizations } from '../../../l10n';
 import type { Lesson } from '../../../models';
 import { safeMediaUrl } from '../../utils/safe_media_url';
 import { NetworkVideo } from '../network_video/network_video';
+import { NextButton } from '../next_button/next_button';
 import { TitleBar } from '../title_bar/title_bar';
 import { YoutubeContainer } from '../youtube_container/youtube_container';
 import './puzzle_educational.css';
@@ -24,7 +24,6 @@ function Gap() {
 
 /** The lesson shown before a puzzle: its video, picture and YouTube video where it has them, its text, and Next. */
 export function PuzzleEducational<P extends LessonFields>({ puzzle, onContinue }: PuzzleEducationalProps<P>) {
-  const localizations = useAppLocalizations();
   const video = safeMediaUrl(puzzle.educationalVideo);
   const image = safeMediaUrl(puzzle.educationalImage);
   const youtube = puzzle.educationalYoutubeVideo;
@@ -50,9 +49,7 @@ export function PuzzleEducational<P extends LessonFields>({ puzzle, onContinue }
           <Gap />
           <p className="puzzle-educational__text">{`  ${puzzle.lectureText}`}</p>
           <Gap />
-          <button type="button" className="puzzle-educational__next" onClick={onContinue}>
-            {localizations.next}
-          </button>
+          <NextButton className="puzzle-educational__next" onClick={onContinue} />
         </div>
       </main>
     </div>

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../../l10n';
 import type { Question } from '../../../../models';
 import { Icon } from '../../../components/icon';
 import { NetworkVideo } from '../../../components/network_video/network_video';
+import { NextButton } from '../../../components/next_button/next_button';
 import { YoutubeContainer } from '../../../components/youtube_container/youtube_container';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { fieldInformation } from './field_information';
@@ -79,9 +80,7 @@ function QuestionView({ question, onAnswer, multipleAnswers, takesFocus }: Quest
           />
         ))}
       </div>
-      <button type="button" className="quiz-body__next" onClick={onNextClicked}>
-        {localizations.next}
-      </button>
+      <NextButton className="quiz-body__next" onClick={onNextClicked} />
     </div>
   );
 }
