@@ -1,5 +1,6 @@
 import { hashAll } from '../models/record/hash';
-import { valueEquals, valueHash, valueText } from './action_values';
+import { valueEquals } from '../models/record/record_core';
+import { valueHash, valueText } from './action_values';
 
 /** An action of variant `T` carrying the fields `F`: a frozen plain object, as the store requires. */
 export type Action<T extends string, F extends object = object> = Readonly<{ type: T } & F>;

@@ -1,7 +1,7 @@
 import { hashAll, hashValue } from '../models/record/hash';
 
-// Equality, hash and text of the values that actions carry: texts, numbers, truth values, records,
-// lists of these, callbacks and failures.
+// Hash and text of the values that actions carry: texts, numbers, truth values, records, lists of these,
+// callbacks and failures. They are compared as record fields are, callbacks and failures by identity.
 
 interface RecordLike {
   equals(other: unknown): boolean;
@@ -15,20 +15,6 @@ function isRecordLike(value: unknown): value is RecordLike {
     typeof (value as Partial<RecordLike>).equals === 'function' &&
     typeof (value as Partial<RecordLike>).hashCode === 'function'
   );
-}
-
-/** Lists element by element, records by value, callbacks and failures by identity, the rest by value. */
-export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((element, index) => valueEquals(element, b[index]))
-    );
-  }
-  if (isRecordLike(a)) return a.equals(b);
-  return a === b;
 }
 
 // Callbacks and failures compare by identity, so they hash by an identity number handed out on first use.
@@ -45,7 +31,7 @@ function identityHash(value: object): number {
   return identity;
 }
 
-/** A hash consistent with `valueEquals`. */
+/** A hash consistent with the records' `valueEquals`. */
 export function valueHash(value: unknown): number {
   if (Array.isArray(value)) return hashAll(value.map(valueHash));
   if (isRecordLike(value)) return value.hashCode();

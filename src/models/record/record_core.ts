@@ -43,7 +43,8 @@ export function fieldOf(record: object, name: string): unknown {
   return (record as Readonly<Record<string, unknown>>)[name];
 }
 
-function valueEquals(a: unknown, b: unknown): boolean {
+/** Equality of field values: lists element by element, records by value, everything else by `===`. */
+export function valueEquals(a: unknown, b: unknown): boolean {
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((element, i) => valueEquals(element, b[i]));
   }
