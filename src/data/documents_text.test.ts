@@ -17,6 +17,11 @@ describe('documentsText', () => {
       documents: [{ id: 'd', data: { b: [{ z: 1, a: 'line\nbreak' }, 0], a: null } }],
       text: '[d {"a":null,"b":[{"a":"line\\nbreak","z":1},0]}]',
     },
+    {
+      name: 'a time stamp as its date and time',
+      documents: [{ id: 't', data: { when: new Date(Date.UTC(2024, 4, 17, 9, 3, 41, 207)) } }],
+      text: '[t {"when":"2024-05-17T09:03:41.207Z"}]',
+    },
   ])('writes $name on one line', ({ documents, text }) => {
     expect(documentsText(documents)).toBe(text);
     expect(documentsText(documents)).not.toContain('\n');

@@ -1,13 +1,15 @@
+import { isPlainMap } from '../models';
 import type { QueriedDocument } from './document_database';
 
 // Keys sorted at every level, so the text does not depend on the order in which a database returns fields.
 function sortedKeys(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(sortedKeys);
-  if (typeof value !== 'object' || value === null) return value;
+  // Other objects, such as a time stamp, keep their own JSON form.
+  if (!isPlainMap(value)) return value;
   return Object.fromEntries(
     Object.keys(value)
       .sort()
-      .map((key) => [key, sortedKeys((value as Record<string, unknown>)[key])]),
+      .map((key) => [key, sortedKeys(value[key])]),
   );
 }
 

@@ -7,6 +7,7 @@ import {
 } from '../../tests/firestore_server/firestore_test_server';
 import type { DocumentData, DocumentQuery } from './document_database';
 import { FirestoreDatabase } from './firestore_database';
+import { StoredReference } from './plain_document_data';
 
 const quiz = (locale: string, dateTime: string | undefined, extra: DocumentData = {}): DocumentData => ({
   public: true,
@@ -140,9 +141,9 @@ describe('FirestoreDatabase.query', () => {
     );
     const documents = await database.query({ collection: 'kinds', where: [] });
     expect(documents.find((document) => document.id === 'special')?.data).toEqual({
-      created: '2023-11-14T22:13:20.250Z',
+      created: new Date('2023-11-14T22:13:20.250Z'),
       place: { latitude: 44.43, longitude: 26.1 },
-      owner: 'teachers/t1',
+      owner: new StoredReference('teachers/t1'),
     });
   });
 });
