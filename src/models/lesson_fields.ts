@@ -1,10 +1,7 @@
 import { bool, optionalText, text, type RecordValues } from './record';
 
-/** The lesson and publication fields that the three puzzle records share, each in its own place. */
-export const lessonFields = {
-  id: text('id'),
-  gameCode: text('game_code'),
-  title: text('title'),
+/** The ten lesson fields that close every puzzle record, in this order. */
+export const lessonClosingFields = {
   educationalImage: optionalText('educational_image'),
   educationalVideo: optionalText('educational_video'),
   educationalYoutubeVideo: optionalText('educational_youtube_video'),
@@ -15,6 +12,14 @@ export const lessonFields = {
   professorLastName: text('professor_last_name'),
   dateTime: text('date_time'),
   locale: text('locale'),
+};
+
+/** The lesson and publication fields that the three puzzle records share, each in its own place. */
+export const lessonFields = {
+  id: text('id'),
+  gameCode: text('game_code'),
+  title: text('title'),
+  ...lessonClosingFields,
 };
 
 /** What every puzzle record carries for its lesson page and its tile. */

@@ -1,4 +1,4 @@
-import { lessonFields as lesson } from '../lesson_fields';
+import { lessonClosingFields, lessonFields as lesson } from '../lesson_fields';
 import {
   defineRecord,
   list,
@@ -16,16 +16,7 @@ const matchingPuzzleFields = {
   title: lesson.title,
   background: optionalText('background'),
   questions: list(MatchingQuestion, 'questions'),
-  educationalImage: lesson.educationalImage,
-  educationalVideo: lesson.educationalVideo,
-  educationalYoutubeVideo: lesson.educationalYoutubeVideo,
-  lectureText: lesson.lectureText,
-  public: lesson.public,
-  professorId: lesson.professorId,
-  professorFirstName: lesson.professorFirstName,
-  professorLastName: lesson.professorLastName,
-  dateTime: lesson.dateTime,
-  locale: lesson.locale,
+  ...lessonClosingFields,
 };
 
 /** Pairs of items and targets to match, with an optional background picture. */

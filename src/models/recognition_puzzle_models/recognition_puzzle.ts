@@ -1,4 +1,4 @@
-import { lessonFields as lesson } from '../lesson_fields';
+import { lessonClosingFields, lessonFields as lesson } from '../lesson_fields';
 import {
   defineRecord,
   list,
@@ -17,16 +17,7 @@ const recognitionPuzzleFields = {
   picture: text('picture'),
   // Stored in camel case, unlike the keys around it.
   recognitionCircles: list(RecognitionCircle, 'recognitionCircles'),
-  educationalImage: lesson.educationalImage,
-  educationalVideo: lesson.educationalVideo,
-  educationalYoutubeVideo: lesson.educationalYoutubeVideo,
-  lectureText: lesson.lectureText,
-  public: lesson.public,
-  professorId: lesson.professorId,
-  professorFirstName: lesson.professorFirstName,
-  professorLastName: lesson.professorLastName,
-  dateTime: lesson.dateTime,
-  locale: lesson.locale,
+  ...lessonClosingFields,
 };
 
 /** A picture with hidden circular regions to find by tapping. */

@@ -1,4 +1,4 @@
-import { lessonFields as lesson } from '../lesson_fields';
+import { lessonClosingFields, lessonFields as lesson } from '../lesson_fields';
 import {
   defineRecord,
   list,
@@ -15,16 +15,7 @@ const slidingPuzzleFields = {
   originalPicture: text('original_picture'),
   croppedPictures: list('text', 'cropped_pictures'),
   title: lesson.title,
-  educationalImage: lesson.educationalImage,
-  educationalVideo: lesson.educationalVideo,
-  educationalYoutubeVideo: lesson.educationalYoutubeVideo,
-  lectureText: lesson.lectureText,
-  public: lesson.public,
-  professorId: lesson.professorId,
-  professorFirstName: lesson.professorFirstName,
-  professorLastName: lesson.professorLastName,
-  dateTime: lesson.dateTime,
-  locale: lesson.locale,
+  ...lessonClosingFields,
 };
 
 /** A picture cut into pieces; `croppedPictures` holds the pieces' pictures in solved order. */
