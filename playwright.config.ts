@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
-const port = 4173;
+// E2E_PORT lets several checkouts on one machine run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
 const launchOptions = {
   executablePath: chromiumPath(),
   // Without these, Chromium keeps dialling Google services that this network refuses.
