@@ -1,7 +1,7 @@
-import { useCallback, useId, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { useAppNavigator } from '../routes/app_navigator';
-import { NativeModalDialog } from './native_modal_dialog';
+import { ChoiceDialog } from './choice_dialog';
 
 /** The leave-the-quiz dialog of a quiz session. */
 export interface ExitQuizSessionMixin {
@@ -14,7 +14,6 @@ export interface ExitQuizSessionMixin {
 export function useExitQuizSessionMixin(): ExitQuizSessionMixin {
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
-  const titleId = useId();
   const [open, setOpen] = useState(false);
   const showExitQuizSession = useCallback(() => setOpen(true), []);
   const onBackRequest = useCallback(() => setOpen((shown) => !shown), []);
@@ -25,19 +24,15 @@ export function useExitQuizSessionMixin(): ExitQuizSessionMixin {
   };
 
   const dialog = (
-    <NativeModalDialog open={open} onDismiss={close} labelledBy={titleId}>
-      <h2 id={titleId} className="native-modal-dialog__title">
-        {localizations.checkLeaveSession}
-      </h2>
-      <div className="native-modal-dialog__actions">
-        <button type="button" className="native-modal-dialog__action" onClick={close}>
-          {localizations.continueSession}
-        </button>
-        <button type="button" className="native-modal-dialog__action" onClick={onLeaveClicked}>
-          {localizations.leaveSession}
-        </button>
-      </div>
-    </NativeModalDialog>
+    <ChoiceDialog
+      open={open}
+      title={localizations.checkLeaveSession}
+      buttons={[
+        { label: localizations.continueSession, onSelect: close },
+        { label: localizations.leaveSession, onSelect: onLeaveClicked },
+      ]}
+      onBackRequest={close}
+    />
   );
   return { showExitQuizSession, onBackRequest, dialog };
 }

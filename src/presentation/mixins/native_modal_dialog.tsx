@@ -8,6 +8,10 @@ interface NativeModalDialogProps {
    * closed by its buttons.
    */
   readonly onDismiss: (() => void) | undefined;
+  /** Whether a tap outside dismisses the dialog as a close request does; it does unless told otherwise. */
+  readonly outsideTap?: 'dismisses' | 'ignored';
+  /** How the dialog comes in: at once, or over 600 ms, fading in and growing from its bottom centre. */
+  readonly entry?: 'instant' | 'grow';
   /** Whether the screen behind is darkened. */
   readonly backdrop?: 'dimmed' | 'clear';
   /** Id of the element that names the dialog. */
@@ -28,6 +32,8 @@ interface NativeModalDialogProps {
 export function NativeModalDialog({
   open,
   onDismiss,
+  outsideTap = 'dismisses',
+  entry = 'instant',
   backdrop = 'dimmed',
   labelledBy,
   describedBy,
@@ -55,13 +61,13 @@ export function NativeModalDialog({
   };
   // The surface fills the dialog, so a click on the dialog element itself is a click on the backdrop.
   const onClick = (event: MouseEvent<HTMLDialogElement>) => {
-    if (onDismiss && event.target === event.currentTarget) onDismiss();
+    if (onDismiss && outsideTap === 'dismisses' && event.target === event.currentTarget) onDismiss();
   };
 
   return (
     <dialog
       ref={dialog}
-      className={`native-modal-dialog native-modal-dialog--${backdrop}`}
+      className={`native-modal-dialog native-modal-dialog--${backdrop} native-modal-dialog--${entry}`}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       closedby={onDismiss ? 'closerequest' : 'none'}

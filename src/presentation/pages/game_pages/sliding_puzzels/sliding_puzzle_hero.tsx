@@ -1,6 +1,18 @@
+import { SelectedSlidingPuzzleContainer } from '../../../../containers';
+import type { SlidingPuzzle } from '../../../../models';
 import { EmptyPage } from '../../../components/empty_page/empty_page';
+import type { GameRouteKind } from '../game_route_kind';
+import { GameRouteScreen } from '../game_route_screen';
+import { SlidingPuzzleEducational } from './sliding_puzzle_educational';
 
-/** The route of the selected sliding puzzle; its lesson and game are not shown here yet. */
+const slidingPuzzleRoute: GameRouteKind<SlidingPuzzle> = {
+  Connector: SelectedSlidingPuzzleContainer,
+  LessonPage: SlidingPuzzleEducational,
+  // The board is not built yet.
+  game: () => <EmptyPage />,
+};
+
+/** The route of the selected sliding puzzle: its lesson, then its game. */
 export function SlidingPuzzleHero() {
-  return <EmptyPage />;
+  return <GameRouteScreen kind={slidingPuzzleRoute} />;
 }
