@@ -102,6 +102,14 @@ describe('validAnswers', () => {
   it('judges a question index past the quiz as not valid', () => {
     expect(validAnswers([true, false, true], 1, correctWrongCorrect)).toBe(false);
   });
+
+  it('lets a question without answers be passed over, scoring nothing for it', () => {
+    const withEmptyQuestion = quiz({}, question(4, []), question(2, [true]));
+    const finished = play(startSession(), withEmptyQuestion, [[], [true]]);
+    expect(finished.questionIndex).toBe(2);
+    expect(finished.answers).toEqual([[], [true]]);
+    expect(finished.score).toBe(2);
+  });
 });
 
 describe('names', () => {

@@ -78,7 +78,8 @@ export function isFinished(session: QuizSession, quiz: SessionQuiz): boolean {
 
 /**
  * Judges one answered question: right exactly when every flag of the selection matches whether its answer
- * is correct. A flag beyond the question's answers matches only when it is false.
+ * is correct. A flag beyond the question's answers matches only when it is false. A question without
+ * answers can be passed over but is never right, so it earns nothing.
  */
 export function validAnswers(
   selection: Selection,
@@ -86,7 +87,7 @@ export function validAnswers(
   quiz: Pick<SessionQuiz, 'questions'>,
 ): boolean {
   const question = quiz.questions[questionIndex];
-  if (question === undefined) return false;
+  if (question === undefined || question.answers.length === 0) return false;
   return selection.every((chosen, i) => chosen === (question.answers[i]?.isCorrect ?? false));
 }
 
