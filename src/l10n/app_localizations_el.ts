@@ -12,6 +12,8 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   checkLeaveSession: 'Είστε σίγουροι ότι θέλετε να αποχωρήσετε από το κουίζ;',
   checkPuzzleQuit: 'Θέλετε να αποχωρήσετε;',
   checkPuzzleRestart: 'Θέλετε να ξεκινήσετε από την αρχή;',
+  checkRestartUnsentResult:
+    'Το αποτέλεσμά σας δεν έχει σταλεί. Αν ξεκινήσετε το κουίζ από την αρχή, θα χαθεί. Να ξεκινήσει ξανά;',
   codeError: 'Ο κωδικός πρέπει να έχει 5 γράμματα.',
   congrats: 'Συγχαρητήρια!',
   congratulations: 'Συγχαρητήρια!',
@@ -37,6 +39,7 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   movesHeadline: 'Κινήσεις: ',
   next: 'Επόμενο',
   noBestScore: 'Δεν υπάρχει καλύτερο σκορ.',
+  noConnection: 'Δεν υπάρχει σύνδεση. Ελέγξτε το δίκτυο και δοκιμάστε ξανά.',
   noPublicMatchingPuzzlesAvailable: AppLocalizationsEn.noPublicMatchingPuzzlesAvailable,
   noPublicQuizzesAvailable: 'Δεν υπάρχουν διαθέσιμα δημόσια κουίζ',
   noPublicRecognitionPuzzlesAvailable: AppLocalizationsEn.noPublicRecognitionPuzzlesAvailable,
@@ -64,4 +67,5 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   sorry: 'Λυπούμαστε.',
   successfullyFoundVariables: AppLocalizationsEn.successfullyFoundVariables,
   tooShortName: 'Το όνομα είναι πολύ σύντομο',
+  tryAgain: 'Δοκιμάστε ξανά',
 } satisfies AppLocalizations);

@@ -12,6 +12,8 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   checkLeaveSession: 'Дали сте сигурни дека сакате да ја напуштите сесијата на квизот?',
   checkPuzzleQuit: 'Дали сакате да излезете?',
   checkPuzzleRestart: 'Дали сакате да започнете одново?',
+  checkRestartUnsentResult:
+    'Вашиот резултат не е испратен. Ако го започнете квизот одново, резултатот ќе се изгуби. Сепак да започне одново?',
   codeError: 'Кодот мора да има 5 букви.',
   congrats: 'Честитки!',
   congratulations: 'Честитки!',
@@ -37,6 +39,7 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   movesHeadline: 'Потези: ',
   next: 'Следно',
   noBestScore: 'Нема најдобар резултат.',
+  noConnection: 'Нема врска. Проверете ја мрежата и обидете се повторно.',
   noPublicMatchingPuzzlesAvailable: 'Нема достапни јавни загатки за поврзување.',
   noPublicQuizzesAvailable: 'Нема достапни јавни квизови',
   noPublicRecognitionPuzzlesAvailable: 'Нема достапни јавни загатки за препознавање.',
@@ -64,4 +67,5 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   sorry: 'Извинете.',
   successfullyFoundVariables: 'Успешно ги најдовте сите променливи! Дали сакате да започнете одново?',
   tooShortName: 'Името е прекратко',
+  tryAgain: 'Обиди се повторно',
 } satisfies AppLocalizations);

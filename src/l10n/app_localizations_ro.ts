@@ -12,6 +12,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   checkLeaveSession: 'Sigur vrei să părăsești sesiunea de quiz?',
   checkPuzzleQuit: 'Vrei să renunți?',
   checkPuzzleRestart: 'Vrei să începi din nou?',
+  checkRestartUnsentResult:
+    'Rezultatul tău nu a fost trimis. Dacă reîncepi quizul, rezultatul se pierde. Reîncepi oricum?',
   codeError: 'Codul trebuie să conțină 5 litere.',
   congrats: 'Felicitări!',
   congratulations: 'Felicitări!',
@@ -37,6 +39,7 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   movesHeadline: 'Mutări: ',
   next: 'Următorul',
   noBestScore: 'Nu există un cel mai bun scor.',
+  noConnection: 'Nu există conexiune. Verifică rețeaua și încearcă din nou.',
   noPublicMatchingPuzzlesAvailable: 'Nu există puzzle-uri de potrivire publice disponibile.',
   noPublicQuizzesAvailable: 'Nu există quizuri publice disponibile',
   noPublicRecognitionPuzzlesAvailable: 'Nu există puzzle-uri de recunoaștere publice disponibile.',
@@ -64,4 +67,5 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   sorry: 'Ne pare rău.',
   successfullyFoundVariables: 'Ai găsit cu succes toate variabilele! Vrei să începi din nou?',
   tooShortName: 'Nume prea scurt',
+  tryAgain: 'Încearcă din nou',
 } satisfies AppLocalizations);

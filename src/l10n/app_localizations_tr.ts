@@ -12,6 +12,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   checkLeaveSession: 'Sınav oturumundan ayrılmak istediğinize emin misiniz?',
   checkPuzzleQuit: 'Çıkmak istiyor musunuz?',
   checkPuzzleRestart: 'Yeniden başlatmak istiyor musunuz?',
+  checkRestartUnsentResult:
+    'Sonucunuz gönderilmedi. Sınavı yeniden başlatırsanız sonuç kaybolur. Yine de yeniden başlatılsın mı?',
   codeError: 'Kod 5 harften oluşmalıdır.',
   congrats: 'Tebrikler!',
   congratulations: 'Tebrikler!',
@@ -37,6 +39,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   movesHeadline: 'Hamleler: ',
   next: 'İleri',
   noBestScore: 'En iyi skor yok.',
+  noConnection: 'Bağlantı yok. Ağı kontrol edip tekrar deneyin.',
   noPublicMatchingPuzzlesAvailable: 'Herkese açık eşleştirme bulmacası yok.',
   noPublicQuizzesAvailable: 'Herkese açık sınav yok',
   noPublicRecognitionPuzzlesAvailable: 'Herkese açık tanıma bulmacası yok.',
@@ -64,4 +67,5 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   sorry: 'Üzgünüz.',
   successfullyFoundVariables: 'Tüm değişkenleri başarıyla buldunuz! Yeniden başlamak ister misiniz?',
   tooShortName: 'İsim çok kısa',
+  tryAgain: 'Tekrar dene',
 } satisfies AppLocalizations);

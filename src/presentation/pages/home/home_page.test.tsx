@@ -8,7 +8,7 @@ import {
   GetPublicSlidingPuzzles,
   type AppAction,
 } from '../../../actions';
-import { AppLocalizationsRo as ro } from '../../../l10n';
+import { AppLocalizationsEn as en, AppLocalizationsRo as ro } from '../../../l10n';
 import {
   matchingPuzzleNamed,
   numbered,
@@ -93,6 +93,33 @@ describe('HomePage', () => {
     expect(events[0]).toMatchObject({ selectedLocale: 'en', all: true });
   });
 
+  it('shows a failed list as a failure with "Try again", not as an empty one', async () => {
+    const { store, events } = renderScreen(<HomePage />);
+    const lost = new Error('Connection Error', { cause: new TypeError('Failed to fetch') });
+    act(() =>
+      [
+        GetPublicQuizzes.successful([]),
+        GetPublicSlidingPuzzles.successful([]),
+        GetPublicMatchingPuzzles.error(lost, ''),
+        GetPublicRecognitionPuzzles.error(new Error('permission denied'), ''),
+      ].forEach((action) => store.dispatch(action)),
+    );
+    const matching = screen.getByRole('region', { name: 'Matching Puzzles' });
+    expect(within(matching).getByText(en.noConnection)).toBeDefined();
+    expect(within(matching).queryByText(en.noPublicMatchingPuzzlesAvailable)).toBeNull();
+    const recognition = screen.getByRole('region', { name: 'Recognition Puzzles' });
+    expect(within(recognition).getByText(en.errorOccurred)).toBeDefined();
+
+    await userEvent.click(within(matching).getByRole('button', { name: en.tryAgain }));
+    await userEvent.click(within(matching).getByRole('button', { name: en.tryAgain }));
+    expect(eventNames(events)).toEqual(['GetPublicMatchingPuzzlesStart']);
+    expect(events[0]).toMatchObject({ selectedLocale: 'en', all: false });
+
+    act(() => void store.dispatch(GetPublicMatchingPuzzles.successful([])));
+    expect(within(matching).queryByRole('button', { name: en.tryAgain })).toBeNull();
+    expect(within(matching).getByText(en.noPublicMatchingPuzzlesAvailable)).toBeDefined();
+  });
+
   it('logs each row it builds and shows no link under four items', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = renderScreen(<HomePage />);
@@ -115,7 +142,7 @@ describe('tiles', () => {
       emptyAnswers.concat(GetPublicSlidingPuzzles.successful([puzzle])).forEach((a) => store.dispatch(a)),
     );
 
-    await userEvent.click(screen.getByRole('button', { name: 'Sliding 1' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Sliding 1 / }));
     expect(eventNames(events)).toEqual(['SetSelectedSlidingPuzzle', 'route /sliding_puzzle_hero']);
     expect(store.getState().selectedSlidingPuzzle).toBe(puzzle);
   });
@@ -124,22 +151,32 @@ describe('tiles', () => {
     const { store } = renderScreen(<HomePage />);
     const quiz = quizNamed(1);
     act(() => emptyAnswers.concat(GetPublicQuizzes.successful([quiz])).forEach((a) => store.dispatch(a)));
-    const picture = () => screen.getByRole('button', { name: 'Quiz 1' }).querySelector('img');
+    const picture = () => screen.getByRole('button', { name: /^Quiz 1 / }).querySelector('img');
     expect(picture()?.getAttribute('src')).toBe(quiz.questions[0]?.imageUrl);
 
     fireEvent.error(picture() as HTMLImageElement);
     expect(picture()?.getAttribute('src')).toMatch(/\/assets\/quizzes\/question_mark\.png$/);
   });
 
-  it('names the author after the localized "by"', () => {
+  it('is named by all it shows: the title, then the localized "by" and the author', () => {
     const { store } = renderScreen(<HomePage />, { locale: 'ro' });
     act(() =>
       emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
     );
-    const tile = screen.getByRole('button', { name: 'Quiz 1' });
-    expect(tile.getAttribute('aria-describedby')).not.toBeNull();
-    expect(document.getElementById(tile.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
-      `${ro.by} Ilse Varga`,
+    expect(screen.getByRole('button', { name: `Quiz 1 ${ro.by} Ilse Varga` })).toBeDefined();
+  });
+
+  it('isolates every content text in its own direction', () => {
+    const { store } = renderScreen(<HomePage />);
+    const overridden = quizNamed(1).rebuild((b) => {
+      b.professorFirstName = '\u202eIlse';
+    });
+    act(() =>
+      emptyAnswers.concat(GetPublicQuizzes.successful([overridden])).forEach((a) => store.dispatch(a)),
     );
+    const tile = screen.getByRole('button', { name: /^Quiz 1 by/ });
+    const isolated = [...tile.querySelectorAll('bdi')].map((element) => element.textContent);
+    expect(isolated).toEqual(['Quiz 1', '\u202eIlse', 'Varga']);
+    expect(tile.textContent).toBe('Quiz 1 by \u202eIlse Varga');
   });
 });

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import './content_tile.css';
 import { PreviewPicture } from './preview_picture';
@@ -11,27 +10,22 @@ export interface TileContent {
   readonly previewAddress: string | undefined;
 }
 
-/** One game of a content list: a card with its preview picture, title and author; a tap opens the game. */
+/**
+ * One game of a content list: a card with its preview picture, title and author; a tap opens the game.
+ * Its name is all it shows, title and author line. Each text of the content sits in its own <bdi>, so a
+ * teacher's text written right to left (or with a direction override) cannot reorder the app's own words.
+ */
 export function ContentTile({ content, onTap }: { content: TileContent; onTap: () => void }) {
   const texts = useAppLocalizations();
-  const titleId = useId();
-  const authorId = useId();
-  const author = `${texts.by} ${content.professorFirstName} ${content.professorLastName}`;
   return (
-    <button
-      type="button"
-      className="content-tile"
-      aria-labelledby={titleId}
-      aria-describedby={authorId}
-      onClick={onTap}
-    >
+    <button type="button" className="content-tile" onClick={onTap}>
       <PreviewPicture address={content.previewAddress} />
       <span className="content-tile-texts">
-        <span id={titleId} className="content-tile-title">
-          {content.title}
-        </span>
-        <span id={authorId} className="content-tile-author">
-          {author}
+        <span className="content-tile-title">
+          <bdi>{content.title}</bdi>
+        </span>{' '}
+        <span className="content-tile-author">
+          {texts.by} <bdi>{content.professorFirstName}</bdi> <bdi>{content.professorLastName}</bdi>
         </span>
       </span>
     </button>
