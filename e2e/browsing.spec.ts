@@ -38,10 +38,10 @@ test.describe('home page', () => {
     await expect(
       homeSection(page, en.slidingPuzzleHeadline).getByRole('button', { name: en.showMore }),
     ).toHaveCount(0);
-    // The author line joins "by" and both names; a title with markup in it stays text.
-    await expect(page.getByRole('button', { name: 'English Quiz 7' })).toHaveAccessibleDescription(
-      'by Ana Teacher7',
-    );
+    // A tile is named by all it shows: the title, then "by" and both names; markup in a title stays text.
+    await expect(
+      page.getByRole('button', { name: 'English Quiz 7 by Ana Teacher7', exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'English Sliding Puzzle <b>3</b>' })).toBeVisible();
   });
 

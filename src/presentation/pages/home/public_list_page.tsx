@@ -22,7 +22,10 @@ export function PublicListPage({ kind }: { kind: ContentKind }) {
       <kind.IsLoading
         builder={(isLoading) =>
           isLoading ? (
-            <CenteredProgress />
+            <>
+              <h1 className="visually-hidden">{texts[kind.titleKey]}</h1>
+              <CenteredProgress />
+            </>
           ) : (
             <div className="public-list-page-content">
               <div className="public-list-page-header">
