@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './shell_helpers';
 
 const contentDatabase = 'orvane-kesra-content';
 
@@ -24,14 +24,6 @@ async function answer(page: Page, ...names: string[]): Promise<void> {
       .or(page.getByRole('checkbox', { name, exact: true }))
       .click();
   await page.getByRole('button', { name: 'Next' }).click();
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(
-    serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
 }
 
 /** The stored data of a document of the embedded database, read the way the app stores it. */

@@ -3,6 +3,7 @@ import { useLocation, useRouteError } from 'react-router';
 import { useAppLocalizations } from '../../l10n';
 import { MessageDialog } from '../mixins/message_dialog';
 import { useAppNavigator } from './app_navigator';
+import { retryFailedScreens } from './screen_loader';
 
 /**
  * What a route shows when its screen could not be loaded or drawn: the error dialog. Closing it leads back
@@ -15,6 +16,7 @@ export function RouteError() {
   const atRoot = useLocation().pathname === '/';
   useEffect(() => console.error(error), [error]);
   const onClosed = () => {
+    retryFailedScreens();
     if (atRoot) window.location.reload();
     else navigator.popUntilRoot();
   };

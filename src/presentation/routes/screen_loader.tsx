@@ -7,6 +7,7 @@ export interface RecoveryEnvironment {
   readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   /** Whether the app's own server answers at all. */
   readonly serverAnswers: () => Promise<boolean>;
+  /** Loads the app afresh, from its main page. */
   readonly reload: () => void;
 }
 
@@ -24,7 +25,8 @@ async function appServerAnswers(): Promise<boolean> {
 const browserEnvironment = (): RecoveryEnvironment => ({
   storage: window.sessionStorage,
   serverAnswers: appServerAnswers,
-  reload: () => window.location.reload(),
+  // The app starts again from its main page: the game the pupil picked was in the store, which a reload empties.
+  reload: () => window.location.replace(appBaseUrl()),
 });
 
 /**
@@ -52,9 +54,19 @@ export async function loadScreenModule<T>(
   }
 }
 
+// How to give each screen whose code failed to load a fresh try.
+const failedScreens = new Set<() => void>();
+
+/** Lets every screen whose code failed to load try again on its next visit. */
+export function retryFailedScreens(): void {
+  for (const renew of failedScreens) renew();
+  failedScreens.clear();
+}
+
 /**
- * A route screen whose code loads on first use, through `loadScreenModule`. A failed load is not kept:
- * the next visit of the route tries again, where `lazy` alone would fail it for the rest of the session.
+ * A route screen whose code loads on first use, through `loadScreenModule`. `lazy` alone would keep a
+ * failed load for the rest of the session; this one tries again after `retryFailedScreens`. It does not
+ * renew itself: React draws a failed screen again at once, which would start the load over and over.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
   const attempt = (): LazyExoticComponent<ComponentType> =>
@@ -62,7 +74,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
       loadScreenModule(load).then(
         (module) => ({ default: pick(module) }),
         (error: unknown) => {
-          current = attempt();
+          failedScreens.add(() => (current = attempt()));
           throw error;
         },
       ),
