@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { expectNoSeriousViolations } from './shell_helpers';
 
 const contentDatabase = 'orvane-kesra-content';
@@ -202,7 +203,7 @@ test.describe('a quiz session', () => {
     await failed.getByRole('button', { name: 'Okay' }).click();
     await expect(failed).toBeHidden();
     await expect(page.getByRole('status')).toHaveText('1/1');
-    await expect(page.getByRole('button', { name: 'Restart quiz' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Restart quiz' })).toBeVisible();
 
     // Still no sheet: the retry from the result screen fails the same way.
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -221,6 +222,29 @@ test.describe('a quiz session', () => {
       score: 1,
       userAnswers: [{ userAnswers: [true, false] }],
     });
+  });
+
+  test('after a failed send the restart asks first, since it drops the unsent result', async ({ page }) => {
+    await openQuiz(page, 'HQRTY');
+    const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+    await nameDialog.getByRole('textbox').fill('Ana Pop');
+    await nameDialog.getByRole('button', { name: 'Continue' }).click();
+    await answer(page, 'Yes');
+    await page.getByRole('dialog', { name: 'Sorry.' }).getByRole('button', { name: 'Okay' }).click();
+
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    const asked = page.getByRole('dialog', { name: en.checkRestartUnsentResult });
+    await expect(asked).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(asked).toBeHidden();
+    await expect(page.getByRole('status')).toHaveText('1/1');
+
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    await asked.getByRole('button', { name: 'Restart quiz' }).click();
+    await expect(page.getByText('Is ice frozen water?')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'First & Last name:' })).toHaveCount(0);
+    expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toBeUndefined();
   });
 
   test('going back asks first: Continue session keeps the question, Leave session goes to the main page', async ({

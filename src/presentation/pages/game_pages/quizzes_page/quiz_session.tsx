@@ -16,6 +16,7 @@ import {
   isFinished,
   needsName,
   resetQuiz,
+  restartDropsResult,
   resultInFlight,
   retrySend,
   sendFinished,
@@ -25,6 +26,7 @@ import {
   type QuizSession as Session,
   type Selection,
 } from './rules';
+import { RestartUnsentDialog } from './restart_unsent_dialog';
 import { SendFailedDialog } from './send_failed_dialog';
 
 /** One play of `quiz`: its questions one by one, then the result, sent when the quiz asks for it. */
@@ -32,6 +34,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
   const dispatch = useAppDispatch();
   const [session, setSession] = useState<Session>(startSession);
   const [sendFailedShown, setSendFailedShown] = useState(false);
+  const [restartAsked, setRestartAsked] = useState(false);
   const { showAddUsernameDialog, dialog: nameDialog } = useAddUsernameMixin();
   const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin();
   useBackRequest(onBackRequest);
@@ -80,8 +83,17 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
 
   const _answerQuestion = (selection: Selection) => update(answerQuestion(session, quiz, selection));
   const _resetQuiz = () => update(resetQuiz(session));
+  const onRestartClicked = () => {
+    if (restartDropsResult(session)) setRestartAsked(true);
+    else _resetQuiz();
+  };
+  const onRestartConfirmed = () => {
+    setRestartAsked(false);
+    _resetQuiz();
+  };
   const onRetry = () => {
     setSendFailedShown(false);
+    setRestartAsked(false);
     update(retrySend(session));
   };
 
@@ -92,7 +104,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
         {isFinished(session, quiz) ? (
           <ResultPlaceholder
             score={session.score}
-            onRestart={canRestart(session) ? _resetQuiz : undefined}
+            onRestart={canRestart(session) ? onRestartClicked : undefined}
             questions={quiz.questions}
             onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
           />
@@ -107,6 +119,12 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
       </main>
       {nameDialog}
       <SendFailedDialog open={sendFailedShown} onRetry={onRetry} onClose={() => setSendFailedShown(false)} />
+      <RestartUnsentDialog
+        open={restartAsked}
+        onRetry={onRetry}
+        onRestart={onRestartConfirmed}
+        onClose={() => setRestartAsked(false)}
+      />
       {exitDialog}
     </div>
   );

@@ -11,6 +11,7 @@ import {
   needsName,
   requiresName,
   resetQuiz,
+  restartDropsResult,
   retrySend,
   sendFinished,
   startSession,
@@ -180,7 +181,8 @@ describe('sending the result', () => {
 
     const failed = sendFinished(end, result, false);
     expect(failed.delivery).toEqual({ status: 'failed', result });
-    expect(canRestart(failed)).toBe(false);
+    expect(canRestart(failed)).toBe(true);
+    expect(restartDropsResult(failed)).toBe(true);
 
     const retried = retrySend(failed);
     expect(retried.delivery).toEqual({ status: 'sending', result });
@@ -221,12 +223,25 @@ describe('resetQuiz', () => {
     });
   });
 
-  it('does not drop a result that is still being sent or has failed', () => {
+  it('waits for a result that is still being sent, and drops one whose send failed', () => {
     const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
+    expect(canRestart(end)).toBe(false);
     expect(resetQuiz(end)).toBe(end);
     const failed = sendFinished(end, end.delivery.result, false);
-    expect(resetQuiz(failed)).toBe(failed);
+    expect(resetQuiz(failed)).toEqual({ ...startSession(), username: 'Ana Pop' });
+  });
+
+  it.each([
+    { name: 'nothing to send', delivery: { status: 'notSent' }, drops: false },
+    { name: 'a sent result', delivery: { status: 'sent' }, drops: false },
+    {
+      name: 'a failed send',
+      delivery: { status: 'failed', result: { username: 'Ana Pop', score: 1, userAnswers: [[true]] } },
+      drops: true,
+    },
+  ] as const)('asks before a restart after $name: $drops', ({ delivery, drops }) => {
+    expect(restartDropsResult({ ...startSession(), delivery })).toBe(drops);
   });
 
   it('clears score and answers of a quiz that sends nothing', () => {

@@ -125,15 +125,15 @@ export function retrySend(session: QuizSession): QuizSession {
   return { ...session, delivery: { status: 'sending', result: delivery.result } };
 }
 
-/** A restart would drop a result that has not reached the database yet, so it waits for the send. */
+/** A restart waits while the result is on its way; after a failed send it may drop the result. */
 export function canRestart(session: QuizSession): boolean {
   const { status } = session.delivery;
   switch (status) {
     case 'notSent':
     case 'sent':
+    case 'failed':
       return true;
     case 'sending':
-    case 'failed':
       return false;
     default: {
       const unknown: never = status;
@@ -142,7 +142,12 @@ export function canRestart(session: QuizSession): boolean {
   }
 }
 
-/** Back to the first question with nothing answered; the confirmed name stays. */
+/** Whether a restart would drop a result that never reached the database; the pupil is asked first. */
+export function restartDropsResult(session: QuizSession): boolean {
+  return session.delivery.status === 'failed';
+}
+
+/** Back to the first question with nothing answered; the confirmed name stays. An unsent result is dropped. */
 export function resetQuiz(session: QuizSession): QuizSession {
   if (!canRestart(session)) return session;
   return { ...startSession(), username: session.username };
