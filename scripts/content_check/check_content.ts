@@ -29,12 +29,6 @@ export function fileReport(message: string): ContentReport {
   return { ok: false, findings: [{ severity: 'error', message }] };
 }
 
-const report = (findings: readonly Finding[], documents?: DocumentCounts): ContentReport => ({
-  ok: findings.every((finding) => finding.severity !== 'error'),
-  ...(documents === undefined ? {} : { documents }),
-  findings,
-});
-
 interface FileWalk {
   readonly outcomes: DocumentOutcome[];
   readonly findings: Finding[];
@@ -135,11 +129,11 @@ export function checkContent(json: unknown): ContentReport {
   const placeIn = (finding: Finding) => order.get(placeOf(finding.collection, finding.id)) ?? -1;
   const sorted = [...findings].sort((a, b) => placeIn(a) - placeIn(b));
 
-  const counts = Object.fromEntries(
+  const documents = Object.fromEntries(
     contentCollections.map((collection) => [
       collection,
       walk.outcomes.filter((o) => o.collection === collection).length,
     ]),
-  ) as { [C in ContentCollection]: number };
-  return report(sorted, counts);
+  ) as DocumentCounts;
+  return { ok: sorted.every((finding) => finding.severity !== 'error'), documents, findings: sorted };
 }

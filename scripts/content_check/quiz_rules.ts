@@ -60,7 +60,7 @@ function sheetNotes(quiz: Quiz, sheetIds: ReadonlySet<string>): Note[] {
   return [];
 }
 
-/** What keeps a quiz from being found, from being answered right, or from keeping its results. */
+/** What keeps a quiz from being played as meant or from keeping its results. */
 export function quizNotes(quiz: Quiz, sheetIds: ReadonlySet<string>): readonly Note[] {
   return [
     ...(quiz.questions.length === 0
