@@ -23,11 +23,14 @@ const broken = file('broken.json', {
 const counts = 'sliding_puzzle 0, matching_puzzle 0, recognition_puzzle 0, responses 1';
 
 function check(...args: string[]) {
-  const run = spawnSync('npx', ['tsx', 'scripts/content-check.ts', ...args], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/content-check.ts', ...args], {
+    encoding: 'utf8',
+  });
   return { status: run.status, stdout: run.stdout.trim(), stderr: run.stderr.trim() };
 }
 
-describe('content-check', () => {
+// Each case starts the command in a process of its own, which takes a while on a busy machine.
+describe('content-check', { timeout: 30_000 }, () => {
   it.each([
     {
       name: 'a readable file',
