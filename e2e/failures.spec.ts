@@ -94,17 +94,80 @@ test.describe('a server that never answers', () => {
   });
 });
 
+/**
+ * Puts documents straight into the embedded database, as a teacher's tool other than ours might: the build
+ * refuses a content file with unreadable documents, a database does not.
+ */
+async function storeDocuments(
+  page: Page,
+  documents: readonly { collection: string; id: string; data: unknown }[],
+) {
+  await page.evaluate(
+    (records) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('orvane-kesra-content');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const writing = database.transaction('documents', 'readwrite');
+          for (const record of records) writing.objectStore('documents').put(record);
+          writing.onerror = () => reject(writing.error);
+          writing.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+        };
+      }),
+    documents,
+  );
+}
+
 test.describe('a bad document', () => {
   test.use({ locale: 'tr-TR' });
 
   test('hides neither its list nor a good game with the same code', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await openMainPage(page);
     const quizzes = homeSection(page, tr.quizHeadline);
     await expect(quizzes.getByRole('button', { name: /^Türkçe Sınav 1 / })).toBeVisible();
+    // The newest quiz of the language lacks its name; a puzzle with the good one's code has no tile list.
+    await storeDocuments(page, [
+      {
+        collection: 'quiz',
+        id: 'quiz-tr-broken',
+        data: {
+          id: 'quiz-tr-broken',
+          game_code: 'QTRBK',
+          locale: 'tr',
+          public: true,
+          date_time: '2024-03-02 08:00:00.000',
+        },
+      },
+      {
+        collection: 'sliding_puzzle',
+        id: 'sliding-tr-broken',
+        data: {
+          id: 'sliding-tr-broken',
+          title: 'Bozuk bulmaca',
+          game_code: 'STR01',
+          locale: 'tr',
+          public: true,
+          date_time: '2024-03-02 08:00:00.000',
+          cropped_pictures: 'not a list',
+        },
+      },
+    ]);
+    await openMainPage(page);
+
+    await expect(quizzes.getByRole('button', { name: /^Türkçe Sınav 1 / })).toBeVisible();
     await expect(quizzes).not.toContainText(tr.noPublicQuizzesAvailable);
     const sliding = homeSection(page, tr.slidingPuzzleHeadline);
-    await expect(sliding.getByRole('button', { name: /^Türkçe Kaydırmalı Bulmaca / })).toHaveCount(1);
+    await expect(sliding.getByRole('button', { name: /^Türkçe Kaydırmalı Bulmaca / })).toBeVisible();
     await expect(sliding).not.toContainText(tr.noPublicSlidingPuzzles);
+    await expect(sliding.getByRole('button', { name: /^Bozuk/ })).toHaveCount(0);
 
     await openTab(page, tr.slidingPuzzleHeadline);
     await page.getByRole('textbox', { name: tr.inputSlidingPuzzleCode }).fill('STR01');
@@ -112,6 +175,12 @@ test.describe('a bad document', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Türkçe Kaydırmalı Bulmaca' })).toBeVisible();
     await expect(page.getByText('Türkçe bulmacanın dersi.')).toBeVisible();
     await expectNoSeriousViolations(page);
+    expect(warnings).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^Skipping unreadable document quiz\/quiz-tr-broken: /),
+        expect.stringMatching(/^Skipping unreadable document sliding_puzzle\/sliding-tr-broken: /),
+      ]),
+    );
   });
 });
 
