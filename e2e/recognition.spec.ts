@@ -152,6 +152,32 @@ test('the keyboard moves a focus point over the picture and taps with Enter', as
   await expect(page.getByRole('status')).toHaveText('Right circle ✓ 2/2');
 });
 
+test('taps while the picture is still loading are ignored', async ({ page }) => {
+  const lines = consoleLines(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/demo/matching/flags/de.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openGame(page, twoCircles);
+  await expect(page.locator('[aria-busy="true"]')).toBeVisible();
+  const viewport = page.viewportSize();
+  if (viewport === null) throw new Error('no viewport');
+  for (const [x, y] of [
+    [0.25, 0.25],
+    [0.3, 0.4],
+    [0.1, 0.1],
+  ] as const) {
+    await page.touchscreen.tap(viewport.width * x, viewport.height * y);
+  }
+  release();
+  await expect(picture(page)).toBeVisible();
+  expect(lines.filter((line) => line.startsWith('onTapDown'))).toEqual([]);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('a puzzle without regions shows an empty list and never the check button', async ({ page }) => {
   await openGame(page, { code: 'RHEMP', title: 'Nothing to find' });
   const shown = page.getByRole('img', { name: 'Nothing to find' });
