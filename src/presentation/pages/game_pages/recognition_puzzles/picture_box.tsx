@@ -40,7 +40,9 @@ export function PictureBox({ address, title, size, offset, game, onTap }: Pictur
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
+    // Kept from the browser, so no mouse events follow; the picture still takes the focus for the keyboard.
     event.preventDefault();
+    event.currentTarget.focus({ preventScroll: true });
     const corner = event.currentTarget.getBoundingClientRect();
     const point = displayedPoint(event.clientX - corner.left, event.clientY - corner.top);
     setKeyboardUsed(false);
