@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../../l10n';
 import { CenteredProgress } from '../../../components/progress_indicator/centered_progress';
 import { PictureBox } from './picture_box';
 import { fitPicture } from './rules/fit_picture';
-import type { DisplayedPoint, DisplayedSize } from './rules/picture_space';
+import { hasArea, type DisplayedPoint, type DisplayedSize } from './rules/picture_space';
 import type { RecognitionGame } from './rules/recognition_game';
 import { useElementSize } from './use_element_size';
 import type { PictureLoad } from './use_picture_size';
@@ -35,6 +35,8 @@ export function PictureArea({ address, title, load, game, onTap }: PictureAreaPr
       case 'loaded': {
         if (room === undefined || address === undefined) return null;
         const size = fitPicture(load.natural, room);
+        // No room yet, so no size that a tap could be related to.
+        if (!hasArea(size)) return null;
         // Whole pixels, so a tap lands where the pupil sees the picture.
         const offset = {
           left: Math.max(0, Math.floor((room.width - size.width) / 2)),

@@ -10,7 +10,7 @@ import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { ClosingDialog } from './closing_dialog';
 import { PictureArea } from './picture_area';
 import { RegionList } from './region_list';
-import { hasArea, toPercent, type DisplayedPoint, type DisplayedSize } from './rules/picture_space';
+import { toPercent, type DisplayedPoint, type DisplayedSize } from './rules/picture_space';
 import { foundCount, isAllFound, isInsideCircleList, restartGame, startGame } from './rules/recognition_game';
 import { displayedSizeLine, tapDownLine, tapResultLine } from './rules/tap_log';
 import { useLandscapeLock } from './use_landscape_lock';
@@ -32,7 +32,6 @@ export function RecognitionPuzzleGame({ puzzle }: { readonly puzzle: Recognition
   const [announcement, setAnnouncement] = useState('');
 
   const onTap = (point: DisplayedPoint, size: DisplayedSize) => {
-    if (!hasArea(size)) return;
     developerLog(tapDownLine(point));
     developerLog(displayedSizeLine(size));
     const percent = toPercent(point, size);
