@@ -13,7 +13,11 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-async function openGame(page: Page, { code, title }: { code: string; title: string }): Promise<void> {
+async function openGame(
+  page: Page,
+  { code, title }: { code: string; title: string },
+  onLesson: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await openMainPage(page);
   await page
     .getByRole('navigation')
@@ -22,6 +26,7 @@ async function openGame(page: Page, { code, title }: { code: string; title: stri
   await page.getByRole('textbox', { name: en.inputRecognitionPuzzleCode }).fill(code);
   await page.getByRole('button', { name: en.connect }).click();
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+  await onLesson();
   await page.getByRole('button', { name: en.next }).click();
 }
 
@@ -55,7 +60,10 @@ test("taps inside a region, on its line and just outside it, at the picture's di
   page,
 }) => {
   const lines = consoleLines(page);
-  await openGame(page, twoCircles);
+  await openGame(page, twoCircles, async () => {
+    await expect(page.getByText(`Lesson of ${twoCircles.title}.`)).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
   await expect(picture(page)).toBeVisible();
   const box = await picture(page).boundingBox();
   expect([box?.width, box?.height]).toEqual([240, 180]);
