@@ -42,6 +42,7 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   noPublicRecognitionPuzzlesAvailable: AppLocalizationsEn.noPublicRecognitionPuzzlesAvailable,
   noPublicSlidingPuzzles: 'Δεν υπάρχουν διαθέσιμα δημόσια παζλ',
   okay: 'Εντάξει',
+  pictureNotLoaded: 'Δεν ήταν δυνατή η φόρτωση της εικόνας.',
   playAgain: 'Παίξτε ξανά',
   privacyPolicy: AppLocalizationsEn.privacyPolicy,
   questionHeadline: 'Ερώτηση:',

@@ -40,6 +40,7 @@ export const AppLocalizationsEn = Object.freeze({
   noPublicRecognitionPuzzlesAvailable: 'There are no public recognition puzzles available.',
   noPublicSlidingPuzzles: 'There are no public puzzles available',
   okay: 'Okay',
+  pictureNotLoaded: 'The picture could not be loaded.',
   playAgain: 'Play Again',
   privacyPolicy: 'Security and Privacy Policy',
   questionHeadline: 'Question:',

@@ -42,6 +42,7 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   noPublicRecognitionPuzzlesAvailable: 'Нема достапни јавни загатки за препознавање.',
   noPublicSlidingPuzzles: 'Нема достапни јавни пулскалки',
   okay: 'ОК',
+  pictureNotLoaded: 'Сликата не може да се вчита.',
   playAgain: 'Играј повторно',
   privacyPolicy: 'Политика за безбедност и приватност',
   questionHeadline: 'Прашање:',

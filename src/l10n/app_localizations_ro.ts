@@ -42,6 +42,7 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   noPublicRecognitionPuzzlesAvailable: 'Nu există puzzle-uri de recunoaștere publice disponibile.',
   noPublicSlidingPuzzles: 'Nu există puzzle-uri publice disponibile',
   okay: 'Ok',
+  pictureNotLoaded: 'Imaginea nu a putut fi încărcată.',
   playAgain: 'Joacă din nou',
   privacyPolicy: 'Politica de securitate și confidențialitate',
   questionHeadline: 'Întrebare:',

@@ -42,6 +42,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   noPublicRecognitionPuzzlesAvailable: 'Herkese açık tanıma bulmacası yok.',
   noPublicSlidingPuzzles: 'Herkese açık bulmaca yok',
   okay: 'Tamam',
+  pictureNotLoaded: 'Resim yüklenemedi.',
   playAgain: 'Tekrar Oyna',
   privacyPolicy: 'Güvenlik ve Gizlilik Politikası',
   questionHeadline: 'Soru:',
