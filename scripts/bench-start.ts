@@ -18,7 +18,9 @@ import { seriesLines, startFigures, type StartFigures } from './bench-start/figu
 import { probeName, startProbeScript, type StartProbe } from './bench-start/page_probe';
 
 const option = (name: string, fallback: number) =>
-  Number(/^--\w+=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith(`--${name}=`)) ?? '')?.[1] ?? fallback);
+  Number(
+    /^--\w+=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith(`--${name}=`)) ?? '')?.[1] ?? fallback,
+  );
 const runs = option('runs', 5);
 const port = option('port', 4180);
 const slowdowns = [1, 4] as const;
@@ -89,8 +91,14 @@ async function main(): Promise<void> {
       for (let run = 0; run < runs; run += 1) samples.push(await measure(browser, url, slowdown));
       const cpu = slowdown === 1 ? 'CPU as is' : `CPU slowed ${slowdown}x`;
       lines.push(
-        ...seriesLines(`${cpu}, first start (seeding)`, samples.map((sample) => sample.firstStart)),
-        ...seriesLines(`${cpu}, later start (seeded)`, samples.map((sample) => sample.laterStart)),
+        ...seriesLines(
+          `${cpu}, first start (seeding)`,
+          samples.map((sample) => sample.firstStart),
+        ),
+        ...seriesLines(
+          `${cpu}, later start (seeded)`,
+          samples.map((sample) => sample.laterStart),
+        ),
         '',
       );
       scripts = samples[0]!.scripts;

@@ -46,10 +46,22 @@ export function seriesLines(label: string, series: readonly StartFigures[]): str
     `  ${name.padEnd(36)} median ${ms(median(values)).padStart(7)}   range ${ms(Math.min(...values))} to ${ms(Math.max(...values))}`;
   return [
     `${label} (${series.length} starts)`,
-    line('main page after the 2 s minimum', series.map((s) => s.delayAfterMinimum)),
-    line('main page after navigation start', series.map((s) => s.mainPageAt)),
-    line('longest task, loading page shown', series.map((s) => s.longestTaskShown)),
-    line('longest task before the first paint', series.map((s) => s.longestTaskBefore)),
+    line(
+      'main page after the 2 s minimum',
+      series.map((s) => s.delayAfterMinimum),
+    ),
+    line(
+      'main page after navigation start',
+      series.map((s) => s.mainPageAt),
+    ),
+    line(
+      'longest task, loading page shown',
+      series.map((s) => s.longestTaskShown),
+    ),
+    line(
+      'longest task before the first paint',
+      series.map((s) => s.longestTaskBefore),
+    ),
     `  tasks over 50 ms once shown, per start: ${series.map((s) => `[${s.longTasksShown.map(ms).join(', ')}]`).join(' ')}`,
   ];
 }
