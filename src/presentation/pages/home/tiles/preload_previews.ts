@@ -1,9 +1,14 @@
 import { appBaseUrl, safeMediaUrl } from '../../../utils/safe_media_url';
 import { fallbackPreviewPicture, sectionPreviewAddresses, type SectionLists } from '../rules';
+import { previewVariants } from './preview_variants';
 
-/** The address a tile loads for its preview: the content's picture when safe, else the packaged one. */
+/**
+ * The address a tile loads for its preview: the content's picture when safe (a packaged picture's small
+ * copy where it has one), else the packaged question mark.
+ */
 export function previewSource(address: string | undefined): string {
-  return safeMediaUrl(address) ?? new URL(fallbackPreviewPicture, appBaseUrl()).href;
+  const packaged = address === undefined ? undefined : previewVariants[address];
+  return safeMediaUrl(packaged ?? address) ?? new URL(fallbackPreviewPicture, appBaseUrl()).href;
 }
 
 /**

@@ -15,7 +15,15 @@ function PreviewImage({ source, fallback }: { source: string; fallback: string }
   const [failed, setFailed] = useState(false);
   return (
     <span className="content-tile-preview">
-      <img src={failed ? fallback : source} alt="" decoding="async" onError={() => setFailed(true)} />
+      {/* The box is 48 × 48 whatever arrives; the size given holds the picture's place until it does. */}
+      <img
+        src={failed ? fallback : source}
+        alt=""
+        width={48}
+        height={48}
+        decoding="async"
+        onError={() => setFailed(true)}
+      />
     </span>
   );
 }
