@@ -60,8 +60,12 @@ function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppSto
     let building: Promise<AppStore> | undefined;
     const init = () => (building ??= loadInit().then((start) => start()));
     _initStore(init).then(setStore, (error: unknown) => console.error(error));
-    // A failed start is reported once, above.
-    Promise.all([init(), loadMainApp()]).then(
+    // A failed start is reported once, above; screens' code that cannot be loaded is reported here.
+    const mainAppCode = loadMainApp().catch((error: unknown) => {
+      console.error(error);
+      throw error;
+    });
+    Promise.all([init(), mainAppCode]).then(
       ([readyStore, MainApp]) => setPrepared({ store: readyStore, MainApp }),
       () => undefined,
     );
