@@ -1,15 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
-import { portFor, servedBuild, type ServedBuild } from './served_build';
+import { servedBuild, type ServedBuild } from './served_build';
 import { expectNoSeriousViolations, homeSection } from './shell_helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
 let site: ServedBuild;
 
-test.beforeEach(async ({}, testInfo) => {
+test.beforeEach(async () => {
   // The web build as pupils get it, with the demo content, whose pictures and videos are not precached.
-  site = await servedBuild(portFor(testInfo, 0));
+  site = await servedBuild();
   await site.build();
 });
 
@@ -89,6 +89,34 @@ async function openPuzzle(page: Page, puzzle: (typeof puzzles)[number]): Promise
   await expectPictureShown(page, puzzle.picture);
 }
 
+// HTMLMediaElement.HAVE_METADATA: the player has read the video's size and length.
+const haveMetadata = 1;
+
+// A lesson with an uploaded video: the video is kept whole in the background while it plays from the network.
+const videoLesson = {
+  tab: en.slidingPuzzleHeadline,
+  field: en.inputSlidingPuzzleCode,
+  code: 'SUNFL',
+  title: 'The sunflower',
+  video: 'assets/demo/videos/plant_growth.webm',
+};
+
+async function openVideoLesson(page: Page): Promise<void> {
+  await openByCode(page, videoLesson.tab, videoLesson.field, videoLesson.code);
+  await expect(page.getByRole('heading', { name: videoLesson.title })).toBeVisible();
+  const video = page.locator(`video[src$="${videoLesson.video}"]`);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(haveMetadata);
+}
+
+function videoIsKept(page: Page): Promise<boolean> {
+  return page.evaluate(async (address) => {
+    const kept = await caches.match(new URL(address, location.href).href);
+    return kept !== undefined;
+  }, videoLesson.video);
+}
+
 async function visitEverything(page: Page): Promise<void> {
   await openSolarSystemQuiz(page);
   await leaveQuiz(page);
@@ -96,12 +124,16 @@ async function visitEverything(page: Page): Promise<void> {
     await openPuzzle(page, puzzle);
     await backToMainPage(page);
   }
+  await openVideoLesson(page);
+  await expect.poll(() => videoIsKept(page), { timeout: 10_000 }).toBe(true);
+  await backToMainPage(page);
 }
 
 test('after one visit the app opens offline, with its lists, and the games opened before', async ({
   page,
   context,
 }) => {
+  test.slow();
   await page.goto(site.url);
   await expect(homeSection(page, en.quizHeadline).getByRole('listitem').first()).toBeVisible({
     timeout: 15_000,
@@ -134,4 +166,5 @@ test('after one visit the app opens offline, with its lists, and the games opene
       await backToMainPage(page);
     });
   }
+  await test.step('a lesson video', () => openVideoLesson(page));
 });

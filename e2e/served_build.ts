@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
-import type { TestInfo } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,10 +41,10 @@ async function fileIn(folder: string, pathname: string): Promise<string | undefi
 }
 
 /**
- * Serves a fresh folder on the given port: files as they are, and index.html for an address without a
- * file, so a route's address opens the app. Nothing is cached by HTTP, so a rebuild is seen at once.
+ * Serves a fresh folder on a free port: files as they are, and index.html for an address without a file, so
+ * a route's address opens the app. Nothing is cached by HTTP, so a rebuild is seen at once.
  */
-export async function servedBuild(port: number): Promise<ServedBuild> {
+export async function servedBuild(): Promise<ServedBuild> {
   const folder = await mkdtemp(join(tmpdir(), 'orvane-served-build-'));
   const server = createServer((request, response) => {
     void (async () => {
@@ -63,7 +63,9 @@ export async function servedBuild(port: number): Promise<ServedBuild> {
       createReadStream(file).pipe(response);
     })();
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  // A port the system hands out, so parallel projects and checkouts never meet on one.
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
   let listening = true;
   const stop = async () => {
     if (!listening) return;
@@ -87,13 +89,4 @@ export async function servedBuild(port: number): Promise<ServedBuild> {
       await rm(folder, { recursive: true, force: true });
     },
   };
-}
-
-/**
- * A port for each spec file's server and browser project, just above the preview server's (E2E_PORT), so
- * checkouts side by side and the two projects never share one.
- */
-export function portFor(testInfo: TestInfo, slot: number): number {
-  const project = testInfo.config.projects.findIndex(({ name }) => name === testInfo.project.name);
-  return Number(process.env.E2E_PORT ?? 4173) + 100 + slot * testInfo.config.projects.length + project;
 }
