@@ -38,6 +38,8 @@ export const webAppManifest: Partial<ManifestOptions> = {
   theme_color: primaryColor.css,
   background_color: primaryColorLight.css,
   icons: appIcons.flatMap(({ file, size, purpose }) =>
-    purpose === undefined ? [] : [{ src: `icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose }],
+    purpose === undefined
+      ? []
+      : [{ src: `icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose }],
   ),
 };

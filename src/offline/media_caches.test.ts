@@ -5,7 +5,11 @@ describe('mediaCacheFor', () => {
   it.each<{ name: string; request: MediaRequest; cache: ReturnType<typeof mediaCacheFor> }>([
     {
       name: 'a content picture on the app origin',
-      request: { method: 'GET', destination: 'image', url: 'https://app.example/assets/demo/pictures/volcano.webp' },
+      request: {
+        method: 'GET',
+        destination: 'image',
+        url: 'https://app.example/assets/demo/pictures/volcano.webp',
+      },
       cache: 'pictures',
     },
     {
@@ -15,7 +19,11 @@ describe('mediaCacheFor', () => {
     },
     {
       name: 'a lesson video',
-      request: { method: 'GET', destination: 'video', url: 'https://app.example/assets/demo/videos/moon.webm' },
+      request: {
+        method: 'GET',
+        destination: 'video',
+        url: 'https://app.example/assets/demo/videos/moon.webm',
+      },
       cache: 'videos',
     },
     {
