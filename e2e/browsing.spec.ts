@@ -39,8 +39,8 @@ test.describe('home page', () => {
       homeSection(page, en.slidingPuzzleHeadline).getByRole('button', { name: en.showMore }),
     ).toHaveCount(0);
     // The author line joins "by" and both names; a title with markup in it stays text.
-    await expect(page.getByRole('button', { name: 'English Quiz 7' })).toHaveAccessibleDescription(
-      'by Ana Teacher7',
+    await expect(page.getByRole('button', { name: 'English Quiz 7' })).toHaveAccessibleName(
+      'English Quiz 7 by Ana Teacher7',
     );
     await expect(page.getByRole('button', { name: 'English Sliding Puzzle <b>3</b>' })).toBeVisible();
   });

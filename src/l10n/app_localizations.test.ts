@@ -67,7 +67,13 @@ const designedKeys = [
   'successfullyFoundVariables',
   'tooShortName',
 ] as const;
-const addedKeys = ['home', 'pictureNotLoaded', 'retrySendingQuizResults'] as const;
+const addedKeys = [
+  'home',
+  'newVersionReady',
+  'pictureNotLoaded',
+  'reload',
+  'retrySendingQuizResults',
+] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];
 
 const tables = [

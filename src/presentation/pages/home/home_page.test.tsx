@@ -117,7 +117,7 @@ describe('tiles', () => {
       emptyAnswers.concat(GetPublicSlidingPuzzles.successful([puzzle])).forEach((a) => store.dispatch(a)),
     );
 
-    await userEvent.click(screen.getByRole('button', { name: 'Sliding 1' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Sliding 1 / }));
     expect(eventNames(events)).toEqual(['SetSelectedSlidingPuzzle', 'route /sliding_puzzle_hero']);
     expect(store.getState().selectedSlidingPuzzle).toBe(puzzle);
   });
@@ -126,7 +126,7 @@ describe('tiles', () => {
     const { store } = renderScreen(<HomePage />);
     const quiz = quizNamed(1);
     act(() => emptyAnswers.concat(GetPublicQuizzes.successful([quiz])).forEach((a) => store.dispatch(a)));
-    const picture = () => screen.getByRole('button', { name: 'Quiz 1' }).querySelector('img');
+    const picture = () => screen.getByRole('button', { name: /^Quiz 1 / }).querySelector('img');
     expect(picture()?.getAttribute('src')).toBe(quiz.questions[0]?.imageUrl);
 
     fireEvent.error(picture() as HTMLImageElement);
@@ -155,10 +155,6 @@ describe('tiles', () => {
     act(() =>
       emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
     );
-    const tile = screen.getByRole('button', { name: 'Quiz 1' });
-    expect(tile.getAttribute('aria-describedby')).not.toBeNull();
-    expect(document.getElementById(tile.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
-      `${ro.by} Ilse Varga`,
-    );
+    expect(screen.getByRole('button', { name: `Quiz 1 ${ro.by} Ilse Varga` })).toBeTruthy();
   });
 });

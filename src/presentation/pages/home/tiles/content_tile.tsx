@@ -21,15 +21,15 @@ export function ContentTile({ content, onTap }: { content: TileContent; onTap: (
     <button
       type="button"
       className="content-tile"
-      aria-labelledby={titleId}
-      aria-describedby={authorId}
+      // Named by all its visible text, title then author (a space apart), so speech input finds it by what it shows.
+      aria-labelledby={`${titleId} ${authorId}`}
       onClick={onTap}
     >
       <PreviewPicture address={content.previewAddress} />
       <span className="content-tile-texts">
         <span id={titleId} className="content-tile-title">
           {content.title}
-        </span>
+        </span>{' '}
         <span id={authorId} className="content-tile-author">
           {author}
         </span>
