@@ -26,6 +26,8 @@ function readJson(path) {
 }
 
 countCheck('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
+// The service worker has the worker's globals, not the page's, so it is checked on its own.
+countCheck('service worker typecheck', run('service worker typecheck', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']));
 countCheck('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 countCheck(
   'demo content check',

@@ -170,6 +170,16 @@ describe('EmbeddedDatabase.seed', () => {
     );
   });
 
+  it('keeps every document of content that takes many turns to add, in one transaction', async () => {
+    const ids = Array.from({ length: 50 }, (_, index) => `q${String(index).padStart(2, '0')}`);
+    const many: ContentDocuments = { quiz: Object.fromEntries(ids.map((id) => [id, { id }])) };
+    const database = await reopened(new IDBFactory());
+    expect(await database.seed(many, 'many', false)).toBe(true);
+    const stored = await database.query({ collection: 'quiz', where: [] });
+    expect(stored.map((document) => document.id)).toEqual(ids);
+    expect(await database.contentFingerprint()).toBe('many');
+  });
+
   it('holds no fingerprint before the first seeding', async () => {
     expect(await (await reopened(new IDBFactory())).contentFingerprint()).toBeUndefined();
   });

@@ -11,6 +11,7 @@ import { MissingDocumentError } from './errors';
 import { compareStoredValues, compareTexts } from './stored_value_order';
 
 const contentFingerprintKey = 'contentFingerprint';
+const seedBatchSize = 8;
 
 /** Where the embedded database lives; tests hand in their own IndexedDB. */
 export interface EmbeddedDatabaseOptions {
@@ -67,11 +68,12 @@ async function replaceDocuments(
   const records = Object.entries(content).flatMap(([collection, byId]) =>
     Object.entries(byId).map(([id, data]) => ({ collection, id, data })),
   );
-  await Promise.all([
-    documents.clear(),
-    ...records.map((record) => documents.add(record)),
-    settings.put({ key: contentFingerprintKey, value: fingerprint }),
-  ]);
+  await documents.clear();
+  // A few documents per turn: each add copies its document at once, and the loading page keeps spinning
+  // in between. Waiting on the transaction's own requests keeps it open.
+  for (let start = 0; start < records.length; start += seedBatchSize)
+    await Promise.all(records.slice(start, start + seedBatchSize).map((record) => documents.add(record)));
+  await settings.put({ key: contentFingerprintKey, value: fingerprint });
   return true;
 }
 

@@ -70,7 +70,10 @@ const designedKeys = [
 const addedKeys = [
   'checkRestartUnsentResult',
   'home',
+  'newVersionReady',
   'noConnection',
+  'pictureNotLoaded',
+  'reload',
   'retrySendingQuizResults',
   'tryAgain',
 ] as const;

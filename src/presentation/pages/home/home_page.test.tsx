@@ -9,6 +9,8 @@ import {
   type AppAction,
 } from '../../../actions';
 import { AppLocalizationsEn as en, AppLocalizationsRo as ro } from '../../../l10n';
+import { serializers, SlidingPuzzle } from '../../../models';
+import { slidingPuzzleDocument } from '../../../models/testing/documents';
 import {
   matchingPuzzleNamed,
   numbered,
@@ -156,6 +158,26 @@ describe('tiles', () => {
 
     fireEvent.error(picture() as HTMLImageElement);
     expect(picture()?.getAttribute('src')).toMatch(/\/assets\/quizzes\/question_mark\.png$/);
+  });
+
+  it("shows the small copy of a packaged demo picture, and the content's own address otherwise", () => {
+    const { store } = renderScreen(<HomePage />);
+    const demoPuzzle = serializers.deserializeWith(SlidingPuzzle.serializer, {
+      ...slidingPuzzleDocument,
+      title: 'Demo',
+      original_picture: 'assets/demo/sliding/ocean/original.webp',
+    });
+    const puzzles = [demoPuzzle, slidingPuzzleNamed(1)];
+    act(() =>
+      emptyAnswers.concat(GetPublicSlidingPuzzles.successful(puzzles)).forEach((a) => store.dispatch(a)),
+    );
+    const source = (title: string) =>
+      screen
+        .getByRole('button', { name: new RegExp(`^${title} `) })
+        .querySelector('img')
+        ?.getAttribute('src');
+    expect(source('Demo')).toMatch(/\/assets\/demo\/previews\/sliding_ocean_original\.webp$/);
+    expect(source('Sliding 1')).toBe(slidingPuzzleNamed(1).originalPicture);
   });
 
   it('is named by all it shows: the title, then the localized "by" and the author', () => {
