@@ -15,3 +15,11 @@ export function withinTimeLimit<T>(operation: Promise<T>, limitMs: number): Prom
   });
   return Promise.race([operation, expired]).finally(() => clearTimeout(timer));
 }
+
+/** Whether a failure, or a failure it was caused by, is a read that ran out of time. */
+export function endedByTimeLimit(error: unknown): boolean {
+  for (let current = error; current instanceof Error; current = current.cause) {
+    if (current instanceof ReadTimeoutError) return true;
+  }
+  return false;
+}
