@@ -144,8 +144,12 @@ describe('tiles', () => {
     act(() =>
       emptyAnswers.concat(GetPublicSlidingPuzzles.successful(puzzles)).forEach((a) => store.dispatch(a)),
     );
-    const source = (name: string) =>
-      screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src');
+    // A tile is named by its title and then its author line.
+    const source = (title: string) =>
+      screen
+        .getByRole('button', { name: new RegExp(`^${title} `) })
+        .querySelector('img')
+        ?.getAttribute('src');
     expect(source('Demo')).toMatch(/\/assets\/demo\/previews\/sliding_ocean_original\.webp$/);
     expect(source('Sliding 1')).toBe(slidingPuzzleNamed(1).originalPicture);
   });
