@@ -33,7 +33,11 @@ countCheck(
 );
 
 const unitOk = run('unit and integration tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/vitest.json`,
 ]);
 const vitest = readJson(`${reports}/vitest.json`);
 if (vitest) {

@@ -67,7 +67,7 @@ const designedKeys = [
   'successfullyFoundVariables',
   'tooShortName',
 ] as const;
-const addedKeys = ['home', 'retrySendingQuizResults'] as const;
+const addedKeys = ['home', 'nameLengthHint', 'resultCannotBeSent', 'retrySendingQuizResults'] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];
 
 const tables = [

@@ -4,11 +4,12 @@ import { NativeModalDialog } from '../../../mixins/native_modal_dialog';
 
 interface SendFailedDialogProps {
   readonly open: boolean;
-  readonly onRetry: () => void;
+  /** Undefined when sending again cannot help: the pupil is asked to tell the teacher instead. */
+  readonly onRetry: (() => void) | undefined;
   readonly onClose: () => void;
 }
 
-/** Tells the pupil the result did not reach the database and offers to send it again. */
+/** Tells the pupil the result did not reach the database, and offers to send it again where that can help. */
 export function SendFailedDialog({ open, onRetry, onClose }: SendFailedDialogProps) {
   const localizations = useAppLocalizations();
   const titleId = useId();
@@ -19,12 +20,14 @@ export function SendFailedDialog({ open, onRetry, onClose }: SendFailedDialogPro
         {localizations.sorry}
       </h2>
       <p id={textId} className="native-modal-dialog__text">
-        {localizations.errorSendingQuizResults}
+        {onRetry ? localizations.errorSendingQuizResults : localizations.resultCannotBeSent}
       </p>
       <div className="native-modal-dialog__actions">
-        <button type="button" className="native-modal-dialog__action" onClick={onRetry}>
-          {localizations.retrySendingQuizResults}
-        </button>
+        {onRetry && (
+          <button type="button" className="native-modal-dialog__action" onClick={onRetry}>
+            {localizations.retrySendingQuizResults}
+          </button>
+        )}
         <button type="button" className="native-modal-dialog__action" onClick={onClose}>
           {localizations.okay}
         </button>
