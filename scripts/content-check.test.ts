@@ -23,6 +23,7 @@ function check(...args: string[]) {
 }
 
 describe('content-check', () => {
+  // Each case starts the command through npx and tsx, which takes seconds while the whole suite runs.
   it.each([
     {
       name: 'a readable file',
@@ -49,7 +50,7 @@ describe('content-check', () => {
       status: 1,
       output: /^content check: .* is not JSON: /,
     },
-  ])('answers $name with one line', ({ args, status, output }) => {
+  ])('answers $name with one line', { timeout: 30_000 }, ({ args, status, output }) => {
     const run = check(...args);
     expect(run.status).toBe(status);
     expect(run.output.split('\n')).toEqual([expect.stringMatching(output)]);

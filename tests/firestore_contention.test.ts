@@ -68,9 +68,10 @@ describe('a class sending results to one sheet through Firestore', () => {
     },
   );
 
-  it('tells of success a send whose answer comes just within the budget', async () => {
-    server.setDelay(900);
-    const patient = new FirestoreDatabase(openClient().firestore, 1_000);
+  // A read and a commit, as the send once made, would take twice the delay: longer than the budget.
+  it('tells of success a send whose answer comes just within the budget', { timeout: 10_000 }, async () => {
+    server.setDelay(1_500);
+    const patient = new FirestoreDatabase(openClient().firestore, 2_500);
     const sheet = await new FirebaseApi(patient).sendResults(quiz, 1, [[true]], 'slow-pupil', playEnded);
     expect(sheet.results.map(({ username }) => username)).toEqual(['slow-pupil']);
     expect(storedSheet().results.map(({ username }) => username)).toEqual(['slow-pupil']);
