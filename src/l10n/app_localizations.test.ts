@@ -69,9 +69,11 @@ const designedKeys = [
 ] as const;
 const addedKeys = [
   'home',
+  'nameLengthHint',
   'newVersionReady',
   'pictureNotLoaded',
   'reload',
+  'resultCannotBeSent',
   'retrySendingQuizResults',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];

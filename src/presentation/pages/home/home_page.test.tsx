@@ -117,7 +117,7 @@ describe('tiles', () => {
       emptyAnswers.concat(GetPublicSlidingPuzzles.successful([puzzle])).forEach((a) => store.dispatch(a)),
     );
 
-    await userEvent.click(screen.getByRole('button', { name: /^Sliding 1 / }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sliding 1 by Ilse Varga' }));
     expect(eventNames(events)).toEqual(['SetSelectedSlidingPuzzle', 'route /sliding_puzzle_hero']);
     expect(store.getState().selectedSlidingPuzzle).toBe(puzzle);
   });
@@ -126,7 +126,7 @@ describe('tiles', () => {
     const { store } = renderScreen(<HomePage />);
     const quiz = quizNamed(1);
     act(() => emptyAnswers.concat(GetPublicQuizzes.successful([quiz])).forEach((a) => store.dispatch(a)));
-    const picture = () => screen.getByRole('button', { name: /^Quiz 1 / }).querySelector('img');
+    const picture = () => screen.getByRole('button', { name: 'Quiz 1 by Ilse Varga' }).querySelector('img');
     expect(picture()?.getAttribute('src')).toBe(quiz.questions[0]?.imageUrl);
 
     fireEvent.error(picture() as HTMLImageElement);
@@ -154,7 +154,7 @@ describe('tiles', () => {
     expect(source('Sliding 1')).toBe(slidingPuzzleNamed(1).originalPicture);
   });
 
-  it('names the author after the localized "by"', () => {
+  it('names the tile by its title and its author after the localized "by", as it shows them', () => {
     const { store } = renderScreen(<HomePage />, { locale: 'ro' });
     act(() =>
       emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
