@@ -38,10 +38,10 @@ test.describe('home page', () => {
     await expect(
       homeSection(page, en.slidingPuzzleHeadline).getByRole('button', { name: en.showMore }),
     ).toHaveCount(0);
-    // A tile is named by all it shows: the title, then "by" and both names; markup in a title stays text.
-    await expect(
-      page.getByRole('button', { name: 'English Quiz 7 by Ana Teacher7', exact: true }),
-    ).toBeVisible();
+    // A tile is named by what it shows: its title, then "by" and both names; markup in a title stays text.
+    await expect(page.getByRole('button', { name: 'English Quiz 7' })).toHaveAccessibleName(
+      'English Quiz 7 by Ana Teacher7',
+    );
     await expect(page.getByRole('button', { name: 'English Sliding Puzzle <b>3</b>' })).toBeVisible();
   });
 

@@ -190,61 +190,75 @@ test.describe('a quiz session', () => {
     await expect(page.getByRole('dialog', { name: 'Sorry.' })).toHaveCount(0);
   });
 
-  test('a failed send keeps the result and a retry sends it once', async ({ page }) => {
+  test('a quiz whose sheet does not exist says its result cannot be sent, and offers no Try again', async ({
+    page,
+  }) => {
     await openQuiz(page, 'HQRTY');
     const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+    await expect(nameDialog.getByText('From 5 to 100 characters.')).toBeVisible();
+    await expect(nameDialog.getByRole('textbox')).toHaveAttribute('maxlength', '100');
     await nameDialog.getByRole('textbox').fill('Ana Pop');
     await nameDialog.getByRole('button', { name: 'Continue' }).click();
     await answer(page, 'Yes');
 
     const failed = page.getByRole('dialog', { name: 'Sorry.' });
     await expect(failed).toBeVisible();
-    await expect(failed.getByText('The quiz result was not sent successfully.')).toBeVisible();
+    await expect(failed.getByText('This result cannot be sent. Please tell your teacher.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expectNoSeriousViolations(page);
     await failed.getByRole('button', { name: 'Okay' }).click();
     await expect(failed).toBeHidden();
     await expect(page.getByRole('status')).toHaveText('1/1');
-    await expect(page.getByRole('button', { name: 'Restart quiz' })).toBeVisible();
-
-    // Still no sheet: the retry from the result screen fails the same way.
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(failed).toBeVisible();
-
-    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
-    await failed.getByRole('button', { name: 'Try again' }).click();
-    await expect(failed).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Restart quiz' })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByText('This result cannot be sent. Please tell your teacher.'),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-
-    const sheet = (await storedDocument(page, 'responses', 'sheet-h-retry')) as { results: unknown[] };
-    expect(sheet.results).toHaveLength(1);
-    expect(sheet.results[0]).toMatchObject({
-      username: 'Ana Pop',
-      score: 1,
-      userAnswers: [{ userAnswers: [true, false] }],
-    });
+    expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toBeUndefined();
   });
 
   test('after a failed send the restart asks first, since it drops the unsent result', async ({ page }) => {
+    // Writes fail as they do when the network is gone: a failure that may pass, so Try again stays offered.
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        if ((window as Window & { writesFail?: boolean }).writesFail) throw new TypeError('Failed to fetch');
+        return put.apply(this, args);
+      };
+    });
     await openQuiz(page, 'HQRTY');
+    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
+    await page.evaluate(() => ((window as Window & { writesFail?: boolean }).writesFail = true));
     const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
     await nameDialog.getByRole('textbox').fill('Ana Pop');
     await nameDialog.getByRole('button', { name: 'Continue' }).click();
     await answer(page, 'Yes');
-    await page.getByRole('dialog', { name: 'Sorry.' }).getByRole('button', { name: 'Okay' }).click();
+    const failed = page.getByRole('dialog', { name: 'Sorry.' });
+    await expect(failed.getByText('The quiz result was not sent successfully.')).toBeVisible();
+    await failed.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Restart quiz' }).click();
     const asked = page.getByRole('dialog', { name: en.checkRestartUnsentResult });
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
     await expect(asked).toBeVisible();
     await expectNoSeriousViolations(page);
     await page.keyboard.press('Escape');
     await expect(asked).toBeHidden();
     await expect(page.getByRole('status')).toHaveText('1/1');
 
+    // Its other way out sends the result again; here that fails once more.
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    await asked.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: 'Okay' }).click();
+
     await page.getByRole('button', { name: 'Restart quiz' }).click();
     await asked.getByRole('button', { name: 'Restart quiz' }).click();
     await expect(page.getByText('Is ice frozen water?')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'First & Last name:' })).toHaveCount(0);
-    expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toBeUndefined();
+    expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toEqual({
+      results: [],
+      quiz_id: 'quiz-h-retry',
+    });
   });
 
   test('going back asks first: Continue session keeps the question, Leave session goes to the main page', async ({

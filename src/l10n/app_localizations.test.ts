@@ -70,10 +70,12 @@ const designedKeys = [
 const addedKeys = [
   'checkRestartUnsentResult',
   'home',
+  'nameLengthHint',
   'newVersionReady',
   'noConnection',
   'pictureNotLoaded',
   'reload',
+  'resultCannotBeSent',
   'retrySendingQuizResults',
   'tryAgain',
 ] as const;

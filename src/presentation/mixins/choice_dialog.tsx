@@ -16,18 +16,22 @@ type ChoiceDialogProps = ChoiceDialogWording & {
   readonly open: boolean;
   /** Further content below the text. */
   readonly children?: ReactNode;
-  /** Left to right; a choice always offers at least two. */
-  readonly buttons: readonly [ChoiceDialogButton, ChoiceDialogButton, ...ChoiceDialogButton[]];
+  /** Left to right; at least one. */
+  readonly buttons: readonly [ChoiceDialogButton, ...ChoiceDialogButton[]];
   /** Esc, the Android back button or the browser's back; without it only the buttons close the dialog. */
   readonly onBackRequest: (() => void) | undefined;
   /** A tap outside does what a back request does, unless it is ignored. */
   readonly outsideTap?: 'dismisses' | 'ignored';
   readonly entry?: 'instant' | 'grow';
+  /** Whether the screen behind is darkened. */
+  readonly backdrop?: 'dimmed' | 'clear';
+  /** Drawn in front of the dialog, e.g. a full-screen effect layer. */
+  readonly overlay?: ReactNode;
   /** A class for the surface, for a screen that gives its dialogs a look of their own. */
   readonly className?: string;
 };
 
-/** A modal question with two or more answers, on the app's one dialog shell. */
+/** A modal question with its answers as buttons, on the app's one dialog shell. */
 export function ChoiceDialog({
   open,
   title,
@@ -37,6 +41,8 @@ export function ChoiceDialog({
   onBackRequest,
   outsideTap = 'dismisses',
   entry = 'instant',
+  backdrop,
+  overlay,
   className,
 }: ChoiceDialogProps) {
   const titleId = useId();
@@ -49,6 +55,8 @@ export function ChoiceDialog({
       onDismiss={onBackRequest}
       outsideTap={outsideTap}
       entry={entry}
+      backdrop={backdrop}
+      overlay={overlay}
       labelledBy={hasTitle ? titleId : textId}
       describedBy={hasTitle && hasText ? textId : undefined}
       className={['choice-dialog', className].filter(Boolean).join(' ')}

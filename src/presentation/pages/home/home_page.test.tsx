@@ -144,7 +144,7 @@ describe('tiles', () => {
       emptyAnswers.concat(GetPublicSlidingPuzzles.successful([puzzle])).forEach((a) => store.dispatch(a)),
     );
 
-    await userEvent.click(screen.getByRole('button', { name: /^Sliding 1 / }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sliding 1 by Ilse Varga' }));
     expect(eventNames(events)).toEqual(['SetSelectedSlidingPuzzle', 'route /sliding_puzzle_hero']);
     expect(store.getState().selectedSlidingPuzzle).toBe(puzzle);
   });
@@ -153,7 +153,7 @@ describe('tiles', () => {
     const { store } = renderScreen(<HomePage />);
     const quiz = quizNamed(1);
     act(() => emptyAnswers.concat(GetPublicQuizzes.successful([quiz])).forEach((a) => store.dispatch(a)));
-    const picture = () => screen.getByRole('button', { name: /^Quiz 1 / }).querySelector('img');
+    const picture = () => screen.getByRole('button', { name: 'Quiz 1 by Ilse Varga' }).querySelector('img');
     expect(picture()?.getAttribute('src')).toBe(quiz.questions[0]?.imageUrl);
 
     fireEvent.error(picture() as HTMLImageElement);
@@ -171,6 +171,7 @@ describe('tiles', () => {
     act(() =>
       emptyAnswers.concat(GetPublicSlidingPuzzles.successful(puzzles)).forEach((a) => store.dispatch(a)),
     );
+    // A tile is named by its title and then its author line.
     const source = (title: string) =>
       screen
         .getByRole('button', { name: new RegExp(`^${title} `) })
@@ -180,7 +181,7 @@ describe('tiles', () => {
     expect(source('Sliding 1')).toBe(slidingPuzzleNamed(1).originalPicture);
   });
 
-  it('is named by all it shows: the title, then the localized "by" and the author', () => {
+  it('names the tile by its title and its author after the localized "by", as it shows them', () => {
     const { store } = renderScreen(<HomePage />, { locale: 'ro' });
     act(() =>
       emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
