@@ -15,6 +15,7 @@ import { useBackRequest } from '../../../routes/back_request';
 import { manropeFont } from '../../../utils/constants/manrope_font';
 import { materialLocalizations } from '../../../utils/material_localizations';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { BlurredBackdrop } from './blurred_backdrop';
 import { BottomBar } from './bottom_bar';
 import { hapticImpact, loadBestScore, saveBestScore } from './device_feedback';
 import { chronometerRuns, startGame, tapOutcome, updateGame, type Game } from './rules/game';
@@ -170,7 +171,7 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain }: PictureGameProps)
 
   return (
     <div className="picture-mode" style={style}>
-      {backdrop !== undefined && <img className="picture-mode__backdrop" src={backdrop} alt="" />}
+      {backdrop !== undefined && <BlurredBackdrop picture={backdrop} />}
       <header className="picture-mode__title-bar">
         <button type="button" className="picture-mode__back" aria-label={backLabel} onClick={onBackRequest}>
           <Icon name="arrow_back" />
