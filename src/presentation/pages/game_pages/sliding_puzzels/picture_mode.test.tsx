@@ -47,7 +47,9 @@ describe('PictureMode', () => {
     renderScreen(<PictureMode puzzle={puzzle} onSolved={() => undefined} />);
     pass(700);
     expect(time()).toBe('00:00');
-    pass(1200);
+    pass(116);
+    expect(time()).toBe('00:00');
+    pass(1000);
     expect(time()).toBe('00:01');
     pass(64_000);
     expect(time()).toBe('01:05');
