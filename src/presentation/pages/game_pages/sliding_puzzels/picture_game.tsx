@@ -170,7 +170,8 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain }: PictureGameProps)
   } as CSSProperties;
 
   return (
-    <div className="picture-mode" style={style}>
+    // Taps on the board are never the start of a list drag.
+    <div className="picture-mode" style={style} data-no-drag-scroll>
       {backdrop !== undefined && <BlurredBackdrop picture={backdrop} />}
       <header className="picture-mode__title-bar">
         <button type="button" className="picture-mode__back" aria-label={backLabel} onClick={onBackRequest}>
