@@ -128,7 +128,7 @@ test('the quit dialog freezes the time, Continue lets it go on, Quit leaves the 
 
   await quitDialog.getByRole('button', { name: en.continuePuzzle }).click();
   await expect(quitDialog).toBeHidden();
-  await expect.poll(() => secondsShown(page), { timeout: 3_000 }).toBe(frozen + 1);
+  await expect.poll(() => secondsShown(page), { timeout: 3_000, intervals: [100] }).toBe(frozen + 1);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await quitDialog.getByRole('button', { name: en.quit }).click();
@@ -157,7 +157,7 @@ test('going to the background opens the pause dialog over the quit dialog; Resum
 
   await quitDialog.getByRole('button', { name: en.continuePuzzle }).click();
   const resumedAt = Date.now();
-  await expect.poll(() => secondsShown(page), { timeout: 5_000 }).toBe(frozen + 3);
+  await expect.poll(() => secondsShown(page), { timeout: 5_000, intervals: [100] }).toBe(frozen + 3);
   // One chronometer: three seconds take about three seconds, not half of it.
   expect(Date.now() - resumedAt).toBeGreaterThan(2_500);
 });
