@@ -138,6 +138,13 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain }: PictureGameProps)
     }
   };
 
+  // The board keeps one handler for its whole life, which always acts on the latest game.
+  const tileTap = useRef(onTileTap);
+  useEffect(() => {
+    tileTap.current = onTileTap;
+  });
+  const onStableTileTap = useCallback((tile: TileNumber | undefined) => tileTap.current(tile), []);
+
   const onRestartChosen = () => {
     dispatch({ type: 'restartChosen' });
     after(600, () => {
@@ -188,7 +195,16 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain }: PictureGameProps)
         </div>
       </header>
       <main className="picture-mode__body">
-        <SlidingBoard puzzle={puzzle} game={game} sizes={sizes} onTileTap={onTileTap} />
+        <SlidingBoard
+          puzzle={puzzle}
+          board={game.board}
+          shown={game.shown}
+          look={game.look}
+          spread={game.spread}
+          frameHeld={game.frameHeld}
+          sizes={sizes}
+          onTileTap={onStableTileTap}
+        />
       </main>
       <BottomBar sizes={sizes} seconds={game.seconds} onRestart={onRestartClicked} />
       <WholePicturePreview

@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { SlidingPuzzle } from '../../../../models';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
@@ -17,15 +17,17 @@ const arrowDirections: Readonly<Record<string, Direction>> = {
 /** The tiles drift this much further apart for a moment after the solving tap. */
 const spreadFactor = 1.2;
 
-interface SlidingBoardProps {
+/** What the board draws of a game; the chronometer is not part of it, so a tick redraws no tile. */
+type BoardView = Pick<Game, 'board' | 'shown' | 'look' | 'spread' | 'frameHeld'>;
+
+interface SlidingBoardProps extends BoardView {
   readonly puzzle: SlidingPuzzle;
-  readonly game: Game;
   readonly sizes: BoardSizes;
   readonly onTileTap: (tile: TileNumber | undefined) => void;
 }
 
-function drawnSquare(game: Game, sizes: BoardSizes): number {
-  switch (game.look) {
+function drawnSquare(look: Game['look'], sizes: BoardSizes): number {
+  switch (look) {
     case 'gapped':
       return sizes.squareDimension;
     case 'shrunk':
@@ -33,29 +35,38 @@ function drawnSquare(game: Game, sizes: BoardSizes): number {
     case 'seamless':
       return sizes.movement;
     default: {
-      const unknown: never = game.look;
+      const unknown: never = look;
       return unknown;
     }
   }
 }
 
 /** The centred frame with the 15 tiles, each a button moved by the compositor alone. */
-export function SlidingBoard({ puzzle, game, sizes, onTileTap }: SlidingBoardProps) {
+export const SlidingBoard = memo(function SlidingBoard({
+  puzzle,
+  board,
+  shown,
+  look,
+  spread: spreadApart,
+  frameHeld,
+  sizes,
+  onTileTap,
+}: SlidingBoardProps) {
   const words = useAppLocalizations();
   const { movement, squareDimension } = sizes;
   const padding = sizes.size / 60;
-  const square = drawnSquare(game, sizes);
+  const square = drawnSquare(look, sizes);
   const side = 2 * padding + 3 * movement + squareDimension;
   const heldSide = Math.max(restartFrameSide(movement), padding + 3 * movement + square);
-  const frameScale = game.frameHeld ? heldSide / side : 1;
-  const spread = game.spread ? spreadFactor : 1;
-  const settling = game.frameHeld || game.board.inPosition === 15;
+  const frameScale = frameHeld ? heldSide / side : 1;
+  const spread = spreadApart ? spreadFactor : 1;
+  const settling = frameHeld || board.inPosition === 15;
 
   const onKeyDown = (event: KeyboardEvent) => {
     const direction = arrowDirections[event.key];
     if (direction === undefined) return;
     event.preventDefault();
-    onTileTap(tileMovedBy(game.board, direction));
+    onTileTap(tileMovedBy(board, direction));
   };
 
   return (
@@ -65,10 +76,10 @@ export function SlidingBoard({ puzzle, game, sizes, onTileTap }: SlidingBoardPro
       onKeyDown={onKeyDown}
     >
       <div className="sliding-board__frame" style={{ transform: `scale(${frameScale})` }} />
-      {game.board.cells.map((cell, index) => {
+      {board.cells.map((cell, index) => {
         const tile = index + 1;
-        const x = game.shown ? cell.column * movement * spread : 0;
-        const y = game.shown ? cell.row * movement * spread : 0;
+        const x = shown ? cell.column * movement * spread : 0;
+        const y = shown ? cell.row * movement * spread : 0;
         const picture = safeMediaUrl(puzzle.croppedPictures[index]);
         return (
           <button
@@ -81,9 +92,9 @@ export function SlidingBoard({ puzzle, game, sizes, onTileTap }: SlidingBoardPro
               top: padding,
               width: squareDimension,
               height: squareDimension,
-              opacity: game.shown ? 1 : 0,
+              opacity: shown ? 1 : 0,
               transform: `translate(${x}px, ${y}px) scale(${square / squareDimension})`,
-              borderRadius: game.look === 'seamless' ? 0 : sizes.squareRadius,
+              borderRadius: look === 'seamless' ? 0 : sizes.squareRadius,
             }}
             onClick={() => onTileTap(tile)}
           >
@@ -95,4 +106,4 @@ export function SlidingBoard({ puzzle, game, sizes, onTileTap }: SlidingBoardPro
       })}
     </div>
   );
-}
+});
