@@ -130,8 +130,11 @@ async function main(): Promise<void> {
       `sliding puzzle, Pixel 7 viewport, CPU slowed 4×, ${moveCount} moves (${movesShown?.trim()})`,
     );
     // The long-task observer reports only tasks over 50 ms; the longest gap between frames bounds the rest.
-    const longest = longTasks.length === 0 ? 'none over 50 ms' : `${Math.max(...longTasks).toFixed(0)} ms`;
-    console.log(`longest main-thread task: ${longest} (${longTasks.length} over 50 ms)`);
+    const longest =
+      longTasks.length === 0
+        ? 'none over 50 ms'
+        : `${Math.max(...longTasks).toFixed(0)} ms (${longTasks.length} over 50 ms)`;
+    console.log(`longest main-thread task: ${longest}`);
     console.log(`longest gap between two frames: ${longestGap.toFixed(0)} ms`);
     console.log(
       `frames missed while tiles move: ${missed} of ${Math.round(expected)} (${((100 * missed) / expected).toFixed(1)} %)`,
