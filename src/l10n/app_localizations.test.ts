@@ -68,6 +68,7 @@ const designedKeys = [
   'tooShortName',
 ] as const;
 const addedKeys = [
+  'column',
   'home',
   'nameLengthHint',
   'newVersionReady',
@@ -75,6 +76,10 @@ const addedKeys = [
   'reload',
   'resultCannotBeSent',
   'retrySendingQuizResults',
+  'row',
+  'tile',
+  'time',
+  'wholePicture',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];
 
