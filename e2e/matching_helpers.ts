@@ -3,7 +3,12 @@ import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { openMainPage } from './shell_helpers';
 
 /** Opens a matching puzzle by its code and goes on from its lesson to the game. */
-export async function openMatchingGame(page: Page, code: string, title: string): Promise<void> {
+export async function openMatchingGame(
+  page: Page,
+  code: string,
+  title: string,
+  onLesson: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await openMainPage(page);
   await page
     .getByRole('navigation')
@@ -12,6 +17,7 @@ export async function openMatchingGame(page: Page, code: string, title: string):
   await page.getByRole('textbox', { name: en.inputMatchingPuzzleCode }).fill(code);
   await page.getByRole('button', { name: en.connect }).click();
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+  await onLesson();
   await page.getByRole('button', { name: en.next }).click();
   await expect(page.getByRole('button', { name: en.finish })).toBeVisible();
 }
@@ -48,6 +54,10 @@ export async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+// A finger or a hand rests a moment over the target before letting go, as the game needs a frame to see it there.
+export const restAFrame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 /** Drags with the mouse from the middle of one element to the middle of another, in small steps. */
 export async function mouseDrag(page: Page, from: Locator, to: Locator): Promise<void> {
   const start = await boxOf(from);
@@ -56,6 +66,7 @@ export async function mouseDrag(page: Page, from: Locator, to: Locator): Promise
   await page.mouse.down();
   await page.mouse.move(start.x + start.width / 2 + 10, start.y + start.height / 2, { steps: 3 });
   await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 10 });
+  await restAFrame(page);
   await page.mouse.up();
 }
 
@@ -78,6 +89,41 @@ export async function touchDrag(page: Page, from: Locator, to: Locator): Promise
       touchPoints: point(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t),
     });
   }
+  await restAFrame(page);
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
+}
+
+/** Where an arrow starts and ends, in page pixels, read from its path. */
+export async function arrowEnds(page: Page, name: string): Promise<{ start: Point; end: Point }> {
+  const path = arrowFrom(page, name);
+  const data = await path.getAttribute('d');
+  const numbers = (data ?? '').match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+  const [sx, sy, , , ex, ey] = numbers;
+  const layer = await boxOf(page.locator('svg:has(path[data-arrow-from])'));
+  if (sx === undefined || sy === undefined || ex === undefined || ey === undefined)
+    throw new Error(`no arrow: ${data}`);
+  return { start: { x: layer.x + sx, y: layer.y + sy }, end: { x: layer.x + ex, y: layer.y + ey } };
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The middle of the right edge of a box, and of its left edge. */
+export const rightMiddle = (box: Box): Point => ({ x: box.x + box.width, y: box.y + box.height / 2 });
+export const leftMiddle = (box: Box): Point => ({ x: box.x, y: box.y + box.height / 2 });
+
+export function expectNear(actual: Point, expected: Point): void {
+  expect(Math.abs(actual.x - expected.x), `x ${actual.x} vs ${expected.x}`).toBeLessThan(1.5);
+  expect(Math.abs(actual.y - expected.y), `y ${actual.y} vs ${expected.y}`).toBeLessThan(1.5);
+}
+
+/** The fill of a card face: white before judging, then green or red. */
+export async function faceColor(button: Locator): Promise<string> {
+  return button.evaluate((element) => {
+    const card = element.querySelector('.matching-face--card > span');
+    return card === null ? 'none' : getComputedStyle(card).backgroundColor;
+  });
 }
