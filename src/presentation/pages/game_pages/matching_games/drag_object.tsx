@@ -1,4 +1,5 @@
 import { useDraggable } from '@dnd-kit/core';
+import { memo } from 'react';
 import type { MatchingQuestion } from '../../../../models';
 import { ArrowElement } from './arrows/arrow_element';
 import { ItemFace } from './faces';
@@ -16,7 +17,14 @@ interface DragObjectProps {
 }
 
 /** One item of the left column: dragged onto a target, or chosen by a tap; it never leaves its cell. */
-export function DragObject({ pair, enabled, result, placement, chosen, onTap }: DragObjectProps) {
+export const DragObject = memo(function DragObject({
+  pair,
+  enabled,
+  result,
+  placement,
+  chosen,
+  onTap,
+}: DragObjectProps) {
   const { attributes, listeners, setNodeRef, isDragging } = useDraggable({
     id: pair.name,
     disabled: !enabled,
@@ -48,4 +56,4 @@ export function DragObject({ pair, enabled, result, placement, chosen, onTap }: 
       </button>
     </ArrowElement>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useDroppable } from '@dnd-kit/core';
+import { memo } from 'react';
 import type { MatchingQuestion } from '../../../../models';
 import { ArrowElement } from './arrows/arrow_element';
 import { TargetFace } from './faces';
@@ -12,7 +13,7 @@ interface DropTargetProps {
 }
 
 /** One target of the right column: takes any item, dropped or placed by a tap. */
-export function DropTarget({ pair, result, onTap }: DropTargetProps) {
+export const DropTarget = memo(function DropTarget({ pair, result, onTap }: DropTargetProps) {
   const id = targetIdOf(pair.name);
   const { setNodeRef, isOver } = useDroppable({ id });
   return (
@@ -33,4 +34,4 @@ export function DropTarget({ pair, result, onTap }: DropTargetProps) {
       </button>
     </ArrowElement>
   );
-}
+});

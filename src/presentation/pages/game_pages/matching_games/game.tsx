@@ -1,5 +1,5 @@
 import { DndContext, DragOverlay, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { MatchingPuzzle, MatchingQuestion } from '../../../../models';
 import { useConfettiDialog } from '../../../mixins/confetti_dialog';
@@ -58,6 +58,11 @@ export function Game({ puzzle, pairs }: GameProps) {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [chosen]);
 
+  const onItemTapped = useCallback((name: string) => setBoard((current) => choose(current, name)), []);
+  const onTargetTapped = useCallback(
+    (targetId: string) => setBoard((current) => placeChosen(current, targetId)),
+    [],
+  );
   const onDragStart = ({ active }: DragStartEvent) => {
     setBoard(cancelChoice);
     setDragged(pairs.find(({ name }) => name === active.id));
@@ -111,7 +116,7 @@ export function Game({ puzzle, pairs }: GameProps) {
                     result={resultOf(board, pair.name)}
                     placement={board.placements.get(pair.name)}
                     chosen={chosen === pair.name}
-                    onTap={(name) => setBoard((current) => choose(current, name))}
+                    onTap={onItemTapped}
                   />
                 ))}
               </div>
@@ -121,7 +126,7 @@ export function Game({ puzzle, pairs }: GameProps) {
                     key={pair.name}
                     pair={pair}
                     result={resultOf(board, pair.name)}
-                    onTap={(targetId) => setBoard((current) => placeChosen(current, targetId))}
+                    onTap={onTargetTapped}
                   />
                 ))}
               </div>

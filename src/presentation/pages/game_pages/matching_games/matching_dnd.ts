@@ -49,15 +49,19 @@ const targetStepper: KeyboardCoordinateGetter = (event, { context }) => {
   };
 };
 
+// Module constants, so the sensors stay the same across renders and no item rebinds its listeners.
+const pointerOptions = { activationConstraint: { distance: dragDistance } };
+const keyboardOptions = {
+  keyboardCodes: { start: ['ArrowRight'], cancel: ['Escape'], end: ['Enter', 'Space', 'Tab'] },
+  coordinateGetter: targetStepper,
+};
+
 /** Mouse, pen, touch and keyboard; Enter and Space stay free for choosing an item by a tap. */
 export function useMatchingSensors() {
   return useSensors(
-    useSensor(MouseAndPenSensor, { activationConstraint: { distance: dragDistance } }),
-    useSensor(TouchSensor, { activationConstraint: { distance: dragDistance } }),
-    useSensor(KeyboardSensor, {
-      keyboardCodes: { start: ['ArrowRight'], cancel: ['Escape'], end: ['Enter', 'Space', 'Tab'] },
-      coordinateGetter: targetStepper,
-    }),
+    useSensor(MouseAndPenSensor, pointerOptions),
+    useSensor(TouchSensor, pointerOptions),
+    useSensor(KeyboardSensor, keyboardOptions),
   );
 }
 

@@ -43,8 +43,13 @@ class LiveArrowElement implements ArrowElementState {
     return this.configuration.color;
   }
 
-  configure(configuration: Configuration): void {
+  /** Takes the latest configuration; true when any of it differs from the last one. */
+  configure(configuration: Configuration): boolean {
+    const previous = this.configuration;
     this.configuration = configuration;
+    return (Object.keys(configuration) as (keyof Configuration)[]).some(
+      (key) => configuration[key] !== previous[key],
+    );
   }
 
   isMounted(): boolean {
@@ -59,7 +64,7 @@ class LiveArrowElement implements ArrowElementState {
 
 /**
  * A view that can start or end an arrow of the enclosing `ArrowContainer`. It registers under its identifier
- * and refreshes its entry on every render, so a new target or colour shows at the next paint.
+ * and refreshes its entry whenever its target, anchors or colour change, so they show at the next paint.
  */
 export function ArrowElement({ className, children, ...configuration }: ArrowElementProps) {
   const container = useContext(ArrowContainerContext);
@@ -68,13 +73,19 @@ export function ArrowElement({ className, children, ...configuration }: ArrowEle
   const registeredWith = useRef<ArrowContainerState | undefined>(undefined);
 
   useLayoutEffect(() => {
+    const isNew = element.current === null;
     element.current ??= new LiveArrowElement(configuration, node);
-    element.current.configure(configuration);
-    registeredWith.current = findContainerAndAddOneself(element.current, container);
+    const changed = element.current.configure(configuration);
+    // A drag re-renders every item on each move; only a real change needs the arrows repainted.
+    if (isNew || changed || registeredWith.current !== container) {
+      registeredWith.current = findContainerAndAddOneself(element.current, container);
+    }
   });
   useLayoutEffect(
     () => () => {
       if (element.current !== null) registeredWith.current?.removeArrow(element.current);
+      // Mounted again (as React may do), the element registers afresh.
+      registeredWith.current = undefined;
     },
     [],
   );
