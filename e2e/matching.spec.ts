@@ -206,8 +206,10 @@ test('an arrow still joins its ends after the window is resized', async ({ page 
   await check();
 
   const size = page.viewportSize()!;
+  const before = await boxOf(target(page, '3'));
   await page.setViewportSize({ width: size.height, height: size.width });
-  await expect.poll(async () => (await boxOf(item(page, 'One'))).y).not.toBe(0);
+  // Turned sideways, the answers' column moves to the new right edge.
+  await expect.poll(async () => (await boxOf(target(page, '3'))).x).not.toBe(before.x);
   await expect(async () => check()).toPass({ timeout: 2_000 });
 });
 
