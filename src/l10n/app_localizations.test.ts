@@ -70,9 +70,13 @@ const designedKeys = [
 const addedKeys = [
   'column',
   'home',
+  'matchingInstructions',
+  'matchingRight',
+  'matchingWrong',
   'nameLengthHint',
   'newVersionReady',
   'pictureNotLoaded',
+  'pleaseMatchAllItems',
   'reload',
   'resultCannotBeSent',
   'retrySendingQuizResults',
