@@ -69,15 +69,24 @@ const designedKeys = [
 ] as const;
 const addedKeys = [
   'checkRestartUnsentResult',
+  'column',
   'home',
+  'matchingInstructions',
+  'matchingRight',
+  'matchingWrong',
   'nameLengthHint',
   'newVersionReady',
   'noConnection',
   'pictureNotLoaded',
+  'pleaseMatchAllItems',
   'reload',
   'resultCannotBeSent',
   'retrySendingQuizResults',
+  'row',
+  'tile',
+  'time',
   'tryAgain',
+  'wholePicture',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];
 
