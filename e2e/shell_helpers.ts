@@ -27,6 +27,15 @@ const labelInName = 'label-content-name-mismatch';
  * serious or critical violation, and exactly one level-one heading.
  */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // A dialog fading in is judged on the colours it comes to, not on a frame of its entry.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page })
     .options({ runOnly: { type: 'tag', values: [...wcagTags] }, rules: { [labelInName]: { enabled: true } } })
     .analyze();
