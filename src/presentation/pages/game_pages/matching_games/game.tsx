@@ -95,7 +95,7 @@ export function Game({ puzzle, pairs }: GameProps) {
     <ArrowContainer>
       <main className="matching-game" data-no-drag-scroll="">
         {background && <img className="matching-game__background" src={background} alt="" />}
-        <h1 className="matching-game__hidden">{puzzle.title}</h1>
+        <h1 className="visually-hidden">{puzzle.title}</h1>
         <DndContext
           sensors={sensors}
           collisionDetection={matchingCollision}
@@ -145,7 +145,7 @@ export function Game({ puzzle, pairs }: GameProps) {
             {dragged && <ItemFace pair={dragged} result={undefined} size="drag" />}
           </DragOverlay>
         </DndContext>
-        <p className="matching-game__hidden" role="status">
+        <p className="visually-hidden" role="status">
           {verdictText}
         </p>
         {messageBar}

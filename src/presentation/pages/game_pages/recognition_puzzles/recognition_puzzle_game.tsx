@@ -55,11 +55,11 @@ export function RecognitionPuzzleGame({ puzzle }: { readonly puzzle: Recognition
 
   return (
     <main className="recognition-game" style={fontVariable}>
-      <h1 className="recognition-game__visually-hidden">{puzzle.title}</h1>
+      <h1 className="visually-hidden">{puzzle.title}</h1>
       <PictureArea address={address} title={puzzle.title} load={load} game={game} onTap={onTap} />
       <div className="recognition-game__divider" aria-hidden="true" />
       <RegionList game={game} />
-      <p role="status" className="recognition-game__visually-hidden">
+      <p role="status" className="visually-hidden">
         {announcement}
       </p>
       {isAllFound(game) && (

@@ -27,7 +27,7 @@ export function BottomBar({ sizes, seconds, onRestart }: BottomBarProps) {
             textShadow: `0 ${size / 576}px ${size / 384}px rgb(0 0 0 / 38%)`,
           }}
         >
-          <span className="sliding-visually-hidden">{words.time} </span>
+          <span className="visually-hidden">{words.time} </span>
           {timeText(seconds)}
         </span>
       </div>
