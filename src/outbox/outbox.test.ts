@@ -3,129 +3,143 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { Outbox, type ResultSender } from './outbox';
 import { IndexedDbOutboxStorage } from './outbox_storage';
-import type { PendingResult, SendOutcome } from './rules';
+import { resultIdentity, type PendingResult } from './rules';
 
-const result = (username: string, sheetId: string | undefined = 'sheet-1'): PendingResult => ({
+class NoSheet extends Error {}
+class Offline extends Error {}
+
+const result = (username: string): PendingResult => ({
   quizId: 'quiz-1',
-  sheetId,
+  sheetId: 'sheet-1',
   username,
   score: 3,
   userAnswers: [[true, false]],
   dateTime: '2026-12-21 10:00:00.000',
 });
 
+type Answer = 'sent' | Error;
+
 /** A sender whose answers the test gives one by one, recording what it was asked and how many at once. */
 function scriptedSender() {
   const asked: string[] = [];
-  const pending: ((outcome: SendOutcome) => void)[] = [];
+  const pending: ((answer: Answer) => void)[] = [];
   let inFlight = 0;
   let mostAtOnce = 0;
   const send: ResultSender = (sent) => {
     asked.push(sent.username);
     inFlight += 1;
     mostAtOnce = Math.max(mostAtOnce, inFlight);
-    return new Promise((resolve) =>
-      pending.push((outcome) => {
+    return new Promise<void>((resolve, reject) =>
+      pending.push((answer) => {
         inFlight -= 1;
-        resolve(outcome);
+        if (answer === 'sent') resolve();
+        else reject(answer);
       }),
     );
   };
   const settle = async () => {
     for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  const answer = async (outcome: SendOutcome) => {
+  const answer = async (answer: Answer) => {
     await settle();
-    pending.shift()!(outcome);
+    const next = pending.shift();
+    if (next === undefined) throw new Error('nothing was sent');
+    next(answer);
     await settle();
   };
   return { send, asked, answer, settle, mostAtOnce: () => mostAtOnce };
 }
 
-function freshStorage() {
-  return new IndexedDbOutboxStorage(new IDBFactory(), 'outbox-test');
-}
+const storages = new IDBFactory();
+let storageCount = 0;
+const freshStorage = () => new IndexedDbOutboxStorage(storages, `outbox-test-${(storageCount += 1)}`);
+const outboxOver = (storage: IndexedDbOutboxStorage, send: ResultSender) =>
+  new Outbox(storage, send, (error) => error instanceof NoSheet);
 
 const waitingNames = async (storage: IndexedDbOutboxStorage) =>
   (await storage.all()).map(({ result: { username } }) => username);
+
+/** Where a delivery stands without waiting for it. */
+function track(delivery: Promise<void>) {
+  const state: { settled: 'no' | 'sent' | unknown } = { settled: 'no' };
+  delivery.then(
+    () => (state.settled = 'sent'),
+    (error: unknown) => (state.settled = error),
+  );
+  return state;
+}
 
 describe('Outbox', () => {
   it('keeps a result on the device before sending it and lets it go once it has landed', async () => {
     const storage = freshStorage();
     const sender = scriptedSender();
-    const outbox = new Outbox(storage, sender.send);
+    const outbox = outboxOver(storage, sender.send);
 
-    const key = await outbox.add(result('Ana Pop'));
+    const delivery = track(outbox.deliver(result('Ana Pop')));
+    await sender.settle();
     expect(await waitingNames(storage)).toEqual(['Ana Pop']);
-    expect(outbox.statusOf(key)).toBe('sending');
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('sending');
 
     await sender.answer('sent');
-    expect(outbox.statusOf(key)).toBe('sent');
+    expect(delivery.settled).toBe('sent');
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('sent');
     expect(await waitingNames(storage)).toEqual([]);
   });
 
-  it('sends one result at a time, in the order they were finished, and stops the round at a failure that may pass', async () => {
+  it('sends one at a time in the order finished; a failure that may pass keeps them all for later', async () => {
     const storage = freshStorage();
     const sender = scriptedSender();
-    const outbox = new Outbox(storage, sender.send);
-    const first = await outbox.add(result('First pupil'));
-    const second = await outbox.add(result('Second pupil'));
+    const outbox = outboxOver(storage, sender.send);
+    const offline = new Offline();
+    const first = track(outbox.deliver(result('First pupil')));
+    const second = track(outbox.deliver(result('Second pupil')));
 
-    // The second add asked for one more round, which starts again from the oldest.
-    await sender.answer('later');
-    await sender.answer('later');
+    // The second delivery asked for one more round, which starts again from the oldest.
+    await sender.answer(offline);
+    await sender.answer(offline);
     expect(sender.asked).toEqual(['First pupil', 'First pupil']);
-    expect([outbox.statusOf(first), outbox.statusOf(second)]).toEqual(['kept', 'kept']);
+    expect([first.settled, second.settled]).toEqual([offline, offline]);
+    expect(outbox.statusOf(resultIdentity(result('Second pupil')))).toBe('kept');
+    expect(await waitingNames(storage)).toEqual(['First pupil', 'Second pupil']);
 
     void outbox.flush();
     await sender.answer('sent');
     await sender.answer('sent');
-    expect(sender.asked).toEqual(['First pupil', 'First pupil', 'First pupil', 'Second pupil']);
+    expect(sender.asked.slice(2)).toEqual(['First pupil', 'Second pupil']);
     expect(sender.mostAtOnce()).toBe(1);
+    expect(outbox.statusOf(resultIdentity(result('First pupil')))).toBe('sent');
     expect(await waitingNames(storage)).toEqual([]);
   });
 
-  it('sends what an earlier page left on the device when asked, as a new page does at start', async () => {
+  it('keeps a result delivered twice once, and a later page sends what an earlier one left', async () => {
     const storage = freshStorage();
-    const before = new Outbox(storage, scriptedSender().send);
-    await before.add(result('Kept pupil'));
+    const before = outboxOver(storage, scriptedSender().send);
+    void before.deliver(result('Kept pupil'));
+    void before.deliver(result('Kept pupil'));
+    await scriptedSender().settle();
+    expect(await waitingNames(storage)).toEqual(['Kept pupil']);
 
     const sender = scriptedSender();
-    const after = new Outbox(storage, sender.send);
-    void after.flush();
+    void outboxOver(storage, sender.send).flush();
     await sender.answer('sent');
 
     expect(sender.asked).toEqual(['Kept pupil']);
     expect(await waitingNames(storage)).toEqual([]);
   });
 
-  it('keeps a result that can never land until its screen has shown it, and never sends it again meanwhile', async () => {
+  it('tells a result that can never land and drops it, going on with the next', async () => {
     const storage = freshStorage();
     const sender = scriptedSender();
-    const outbox = new Outbox(storage, sender.send);
-    const key = await outbox.add(result('No sheet', undefined));
-    const unwatch = outbox.watch(key);
+    const outbox = outboxOver(storage, sender.send);
+    const noSheet = new NoSheet();
+    const lost = track(outbox.deliver(result('No sheet')));
+    const next = track(outbox.deliver(result('Next pupil')));
 
-    await sender.answer('never');
-    expect(outbox.statusOf(key)).toBe('cannotBeSent');
-    expect(await waitingNames(storage)).toEqual(['No sheet']);
+    await sender.answer(noSheet);
+    await sender.answer('sent');
 
-    void outbox.flush();
-    await sender.settle();
-    expect(sender.asked).toEqual(['No sheet']);
-
-    unwatch();
-    await sender.settle();
-    expect(await waitingNames(storage)).toEqual([]);
-  });
-
-  it('drops at once a result that can never land when no screen shows it', async () => {
-    const storage = freshStorage();
-    await storage.add(result('Left behind', undefined));
-    const sender = scriptedSender();
-    void new Outbox(storage, sender.send).flush();
-
-    await sender.answer('never');
+    expect([lost.settled, next.settled]).toEqual([noSheet, 'sent']);
+    expect(outbox.statusOf(resultIdentity(result('No sheet')))).toBe('cannotBeSent');
     expect(await waitingNames(storage)).toEqual([]);
   });
 });

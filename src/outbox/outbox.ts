@@ -2,16 +2,26 @@ import { developerLog } from '../utils/developer_log';
 import type { OutboxStorage } from './outbox_storage';
 import {
   continuesRound,
-  leavesAtOnce,
+  resultIdentity,
   sendingOrder,
+  staysOnDevice,
   statusAfter,
   type DeliveryStatus,
+  type OutboxEntry,
   type PendingResult,
   type SendOutcome,
 } from './rules';
 
-/** Sends one result to its response sheet and says how it went; it never throws. */
-export type ResultSender = (result: PendingResult) => Promise<SendOutcome>;
+/** Sends one result to its response sheet; it fails by throwing. */
+export type ResultSender = (result: PendingResult) => Promise<void>;
+
+/** Whether a send's failure can never pass, however often it is tried. */
+export type NeverLands = (error: unknown) => boolean;
+
+interface Attempt {
+  readonly outcome: SendOutcome;
+  readonly error?: unknown;
+}
 
 /**
  * The results that have not reached the database yet, kept on the device until they have. Results are sent
@@ -19,23 +29,53 @@ export type ResultSender = (result: PendingResult) => Promise<SendOutcome>;
  * landed unseen adds nothing when it is sent again.
  */
 export class Outbox {
-  private readonly statuses = new Map<number, DeliveryStatus>();
+  private readonly statuses = new Map<string, DeliveryStatus>();
   private readonly listeners = new Set<() => void>();
-  private readonly watched = new Map<number, number>();
+  private readonly waiters = new Map<string, ((attempt: Attempt) => void)[]>();
   private round: Promise<void> | undefined;
   private another = false;
+  private keeping: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly storage: OutboxStorage,
     private readonly send: ResultSender,
+    private readonly neverLands: NeverLands,
   ) {}
 
-  /** Keeps the result on the device before anything is sent, then sends it. Answers the result's key. */
-  async add(result: PendingResult): Promise<number> {
-    const key = await this.storage.add(result);
-    this.setStatus(key, 'sending');
+  /**
+   * Keeps the result on the device (once, however often it is delivered) before anything is sent, then
+   * sends what waits. Settles with this result's next send: fulfilled when it landed, else with its error.
+   */
+  async deliver(result: PendingResult): Promise<void> {
+    const identity = resultIdentity(result);
+    this.setStatus(identity, 'sending');
+    try {
+      await this.keepOnce(result);
+    } catch (error) {
+      // A device that cannot keep the result still sends it once.
+      developerLog(`outbox cannot keep a result: ${String(error)}`);
+      const attempt = await this.attempt(result);
+      this.settle(identity, attempt);
+      if (attempt.outcome !== 'sent') throw attempt.error;
+      return;
+    }
+    const attempt = new Promise<Attempt>((resolve) => {
+      this.waiters.set(identity, [...(this.waiters.get(identity) ?? []), resolve]);
+    });
     void this.flush();
-    return key;
+    const { outcome, error } = await attempt;
+    if (outcome !== 'sent') throw error;
+  }
+
+  /** Adds the result unless it is kept already; one look-and-add at a time, so two never both add. */
+  private keepOnce(result: PendingResult): Promise<void> {
+    const identity = resultIdentity(result);
+    const kept = this.keeping.then(async () => {
+      const entries = await this.storage.all();
+      if (!entries.some((entry) => resultIdentity(entry.result) === identity)) await this.storage.add(result);
+    });
+    this.keeping = kept.catch(() => undefined);
+    return kept;
   }
 
   /** Sends every waiting result; asked again while sending, it goes round once more afterwards. */
@@ -50,26 +90,18 @@ export class Outbox {
     return this.round;
   }
 
-  statusOf(key: number): DeliveryStatus | undefined {
-    return this.statuses.get(key);
+  /** Where the result named by `identity` (see `resultIdentity`) stands, if this page has seen it. */
+  statusOf(identity: string): DeliveryStatus | undefined {
+    return this.statuses.get(identity);
   }
 
   /** Tells `listener` of every change of status; answers the unsubscription. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** A screen shows the status of `key`: a result that can never land stays until it has been told. */
-  watch(key: number): () => void {
-    this.watched.set(key, (this.watched.get(key) ?? 0) + 1);
     return () => {
-      const left = (this.watched.get(key) ?? 1) - 1;
-      if (left > 0) this.watched.set(key, left);
-      else this.watched.delete(key);
-      if (this.statuses.get(key) === 'cannotBeSent') void this.drop(key);
+      this.listeners.delete(listener);
     };
-  }
+  };
 
   private async rounds(): Promise<void> {
     do {
@@ -79,37 +111,54 @@ export class Outbox {
   }
 
   private async sendAll(): Promise<void> {
-    let entries;
+    let entries: OutboxEntry[];
     try {
       entries = sendingOrder(await this.storage.all());
     } catch (error) {
       developerLog(`outbox cannot be read: ${String(error)}`);
+      for (const identity of [...this.waiters.keys()]) this.settle(identity, { outcome: 'later', error });
       return;
     }
-    const waiting = entries.filter(({ key }) => this.statuses.get(key) !== 'cannotBeSent');
-    for (const [i, { key, result }] of waiting.entries()) {
-      this.setStatus(key, 'sending');
-      const outcome = await this.send(result);
-      if (leavesAtOnce(outcome) || (outcome === 'never' && !this.watched.has(key))) await this.drop(key);
-      this.setStatus(key, statusAfter(outcome));
-      if (!continuesRound(outcome)) {
-        for (const later of waiting.slice(i + 1)) this.setStatus(later.key, 'kept');
+    for (const [i, { key, result }] of entries.entries()) {
+      const identity = resultIdentity(result);
+      this.setStatus(identity, 'sending');
+      const attempt = await this.attempt(result);
+      if (!staysOnDevice(attempt.outcome)) await this.drop(key);
+      this.settle(identity, attempt);
+      if (!continuesRound(attempt.outcome)) {
+        for (const later of entries.slice(i + 1)) this.settle(resultIdentity(later.result), attempt);
         return;
       }
     }
+  }
+
+  private async attempt(result: PendingResult): Promise<Attempt> {
+    try {
+      await this.send(result);
+      return { outcome: 'sent' };
+    } catch (error) {
+      return { outcome: this.neverLands(error) ? 'never' : 'later', error };
+    }
+  }
+
+  private settle(identity: string, attempt: Attempt): void {
+    this.setStatus(identity, statusAfter(attempt.outcome));
+    const waiting = this.waiters.get(identity) ?? [];
+    this.waiters.delete(identity);
+    for (const resolve of waiting) resolve(attempt);
   }
 
   private async drop(key: number): Promise<void> {
     try {
       await this.storage.remove(key);
     } catch (error) {
-      developerLog(`outbox cannot drop ${key}: ${String(error)}`);
+      developerLog(`outbox cannot drop a result: ${String(error)}`);
     }
   }
 
-  private setStatus(key: number, status: DeliveryStatus): void {
-    if (this.statuses.get(key) === status) return;
-    this.statuses.set(key, status);
+  private setStatus(identity: string, status: DeliveryStatus): void {
+    if (this.statuses.get(identity) === status) return;
+    this.statuses.set(identity, status);
     for (const listener of this.listeners) listener();
   }
 }

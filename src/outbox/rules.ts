@@ -22,14 +22,24 @@ export type SendOutcome = 'sent' | 'later' | 'never';
 /** Where a result stands, as the result screen says it. */
 export type DeliveryStatus = 'sending' | 'sent' | 'kept' | 'cannotBeSent';
 
+/** Names one play's result: the same quiz, pupil and end time are the same result. */
+export function resultIdentity(result: Pick<PendingResult, 'quizId' | 'username' | 'dateTime'>): string {
+  return JSON.stringify([result.quizId, result.username, result.dateTime]);
+}
+
 /** The entries in the order they were finished, which is the order they are sent in. */
 export function sendingOrder(entries: readonly OutboxEntry[]): OutboxEntry[] {
   return [...entries].sort((a, b) => a.key - b.key);
 }
 
-/** A failure that may pass stops the round, so no result overtakes one finished before it. */
+/** A failure that may pass ends the round, so no result overtakes one finished before it. */
 export function continuesRound(outcome: SendOutcome): boolean {
   return outcome !== 'later';
+}
+
+/** Landed results leave the device, and so do those that never can land once they have been told. */
+export function staysOnDevice(outcome: SendOutcome): boolean {
+  return outcome === 'later';
 }
 
 /** The status an outcome leaves its result in. */
@@ -46,10 +56,4 @@ export function statusAfter(outcome: SendOutcome): DeliveryStatus {
       return unknown;
     }
   }
-}
-
-/** Whether the entry leaves the device at once: landed results do; a result that can never land stays
- * until the pupil has been told. */
-export function leavesAtOnce(outcome: SendOutcome): boolean {
-  return outcome === 'sent';
 }
