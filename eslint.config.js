@@ -14,7 +14,7 @@ const pureModuleImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'public', 'test-results', 'playwright-report', '.test-reports'] },
+  { ignores: ['dist', 'dist-firestore-e2e', 'node_modules', 'android', 'public', 'test-results', 'playwright-report', '.test-reports'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
+import { e2ePorts } from './scripts/e2e_ports.mjs';
 
 // E2E_PORT lets several checkouts on one machine run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+const port = e2ePorts().embedded;
 const launchOptions = {
   executablePath: chromiumPath(),
   // Without these, Chromium keeps dialling Google services that this network refuses.
@@ -11,11 +12,18 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The build on Firestore has its own config: playwright.firestore.config.ts.
+  testIgnore: 'firestore/**',
   fullyParallel: true,
   workers: 4,
   timeout: 60_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
-  use: { baseURL: `http://127.0.0.1:${port}`, trace: 'retain-on-failure' },
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    trace: 'retain-on-failure',
+    // Requests a service worker answers pass no page.route; the offline tests allow the worker themselves.
+    serviceWorkers: 'block',
+  },
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,

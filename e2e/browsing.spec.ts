@@ -38,9 +38,9 @@ test.describe('home page', () => {
     await expect(
       homeSection(page, en.slidingPuzzleHeadline).getByRole('button', { name: en.showMore }),
     ).toHaveCount(0);
-    // The author line joins "by" and both names; a title with markup in it stays text.
-    await expect(page.getByRole('button', { name: 'English Quiz 7' })).toHaveAccessibleDescription(
-      'by Ana Teacher7',
+    // A tile is named by what it shows: its title, then "by" and both names; markup in a title stays text.
+    await expect(page.getByRole('button', { name: 'English Quiz 7' })).toHaveAccessibleName(
+      'English Quiz 7 by Ana Teacher7',
     );
     await expect(page.getByRole('button', { name: 'English Sliding Puzzle <b>3</b>' })).toBeVisible();
   });

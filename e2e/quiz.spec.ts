@@ -55,27 +55,6 @@ function storedDocument(page: Page, collection: string, id: string): Promise<unk
   );
 }
 
-function storeDocument(page: Page, collection: string, id: string, data: unknown): Promise<void> {
-  return page.evaluate(
-    ([name, document]) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const writing = database.transaction('documents', 'readwrite');
-          writing.objectStore('documents').put(document);
-          writing.onerror = () => reject(writing.error);
-          writing.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-        };
-      }),
-    [contentDatabase, { collection, id, data }] as const,
-  );
-}
-
 const localDateTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
 
 test.describe('a quiz session', () => {
@@ -197,38 +176,30 @@ test.describe('a quiz session', () => {
     await expect(page.getByRole('dialog', { name: 'Sorry.' })).toHaveCount(0);
   });
 
-  test('a failed send keeps the result and a retry sends it once', async ({ page }) => {
+  test('a quiz whose sheet does not exist says its result cannot be sent, and offers no Try again', async ({
+    page,
+  }) => {
     await openQuiz(page, 'HQRTY');
     const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+    await expect(nameDialog.getByText('From 5 to 100 characters.')).toBeVisible();
+    await expect(nameDialog.getByRole('textbox')).toHaveAttribute('maxlength', '100');
     await nameDialog.getByRole('textbox').fill('Ana Pop');
     await nameDialog.getByRole('button', { name: 'Continue' }).click();
     await answer(page, 'Yes');
 
     const failed = page.getByRole('dialog', { name: 'Sorry.' });
     await expect(failed).toBeVisible();
-    await expect(failed.getByText('The quiz result was not sent successfully.')).toBeVisible();
+    await expect(failed.getByText('This result cannot be sent. Please tell your teacher.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expectNoSeriousViolations(page);
     await failed.getByRole('button', { name: 'Okay' }).click();
     await expect(failed).toBeHidden();
     await expect(page.getByRole('status')).toHaveText('1/1');
-    await expect(page.getByRole('button', { name: 'Restart quiz' })).toHaveCount(0);
-
-    // Still no sheet: the retry from the result screen fails the same way.
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(failed).toBeVisible();
-
-    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
-    await failed.getByRole('button', { name: 'Try again' }).click();
-    await expect(failed).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Restart quiz' })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByText('This result cannot be sent. Please tell your teacher.'),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-
-    const sheet = (await storedDocument(page, 'responses', 'sheet-h-retry')) as { results: unknown[] };
-    expect(sheet.results).toHaveLength(1);
-    expect(sheet.results[0]).toMatchObject({
-      username: 'Ana Pop',
-      score: 1,
-      userAnswers: [{ userAnswers: [true, false] }],
-    });
+    expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toBeUndefined();
   });
 
   test('going back asks first: Continue session keeps the question, Leave session goes to the main page', async ({

@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 
+// The start is checked as pupils get it, with the service worker registering: that too must log nothing.
+test.use({ serviceWorkers: 'allow' });
+
 test('shows the loading page in the first paint for 2 seconds, then the home tab', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));

@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, type Rollup } from 'vite';
+import { build, createLogger, type Rollup } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
+import { quizDocument } from '../src/models/testing/documents';
 import { contentFilePlugin } from './content_file_plugin';
 
 const roots: string[] = [];
@@ -23,12 +24,23 @@ function projectWith(files: Record<string, string>): string {
   return root;
 }
 
-async function outputOf(root: string, mode = 'production'): Promise<Rollup.RollupOutput['output']> {
+/** A logger that keeps the warnings it is given and shows nothing. */
+function quietLogger(warnings: string[] = []) {
+  const logger = createLogger('silent');
+  logger.warn = (message) => void warnings.push(message);
+  return logger;
+}
+
+async function outputOf(
+  root: string,
+  mode = 'production',
+  warnings: string[] = [],
+): Promise<Rollup.RollupOutput['output']> {
   const output = (await build({
     root,
     mode,
     configFile: false,
-    logLevel: 'silent',
+    customLogger: quietLogger(warnings),
     plugins: [contentFilePlugin()],
     build: { write: false, rollupOptions: { input: path.join(root, 'entry.js') } },
   })) as Rollup.RollupOutput;
@@ -37,8 +49,9 @@ async function outputOf(root: string, mode = 'production'): Promise<Rollup.Rollu
 
 afterEach(() => roots.splice(0).forEach((root) => rmSync(root, { recursive: true, force: true })));
 
-const demo = '{"quiz":{"q1":{"quiz_name":"Demo"}}}';
-const own = '{"quiz":{"mine":{"quiz_name":"Mine"}}}';
+const listedQuiz = { ...quizDocument, send_data: false, public: true, locale: 'en' };
+const demo = JSON.stringify({ quiz: { q1: { ...listedQuiz, quiz_name: 'Demo' } } });
+const own = JSON.stringify({ quiz: { mine: { ...listedQuiz, quiz_name: 'Mine' } } });
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 type Project = Record<string, string>;
@@ -101,7 +114,26 @@ describe('contentFilePlugin', () => {
     {
       name: 'a file of the wrong shape',
       files: { 'content/demo.json': '{"quiz":{"q1":[1,2]}}' },
-      message: /content\/demo\.json .*"quiz" → "q1" must be a map of fields/,
+      message:
+        /content\/demo\.json .*has errors:\nerror: quiz "q1": the document must be a map of fields, not an array/,
+    },
+    {
+      name: "a file with errors, giving the checker's whole report",
+      files: {
+        'content/demo.json': JSON.stringify({
+          quizzes: { q1: listedQuiz },
+          quiz: { q2: { ...listedQuiz, quiz_name: null, locale: 'english' } },
+        }),
+      },
+      message: new RegExp(
+        [
+          'content file content/demo\\.json \\(VITE_CONTENT_FILE\\) has errors:',
+          'error: quizzes: unknown collection; .*',
+          'error: quiz "q2" quiz_name: is missing',
+          'error: quiz "q2" locale: "english" is none of the app.s languages .*',
+          'read 1 documents: .*; 3 errors, 0 warnings',
+        ].join('\n'),
+      ),
     },
     {
       name: 'a named file that is missing',
@@ -110,5 +142,19 @@ describe('contentFilePlugin', () => {
     },
   ])('fails the build on $name, saying which file and why', async ({ files, message }) => {
     await expect(outputOf(projectWith(files))).rejects.toThrow(message);
+  });
+
+  it('builds a file with warnings and shows them once', async () => {
+    const careless = JSON.stringify({ quiz: { q1: { ...listedQuiz, questions: [] } } });
+    const warnings: string[] = [];
+    const output = await outputOf(projectWith({ 'content/demo.json': careless }), 'production', warnings);
+    expect(output.some((item) => item.type === 'asset' && item.source === careless)).toBe(true);
+    expect(warnings).toEqual([
+      [
+        'content file content/demo.json (VITE_CONTENT_FILE) has warnings:',
+        'warning: quiz "q1" questions: the exam has no questions: it ends as soon as it opens',
+        'read 1 documents: quiz 1, sliding_puzzle 0, matching_puzzle 0, recognition_puzzle 0, responses 0; 0 errors, 1 warning',
+      ].join('\n'),
+    ]);
   });
 });

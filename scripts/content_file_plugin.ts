@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
-import { readContentDocuments } from '../src/data/content_documents.ts';
+import { tsImport } from 'tsx/esm/api';
+import type { Logger, Plugin } from 'vite';
+import type * as Checker from './content_check/checker.ts';
 
 /** The content file a build seeds the embedded database from, unless VITE_CONTENT_FILE names another. */
 export const defaultContentFile = 'content/demo.json';
@@ -16,9 +17,19 @@ interface ContentFile {
   readonly absolutePath: string;
   readonly text: string;
   readonly fingerprint: string;
+  /** The checker's report when it found only warnings; empty when it found nothing. */
+  readonly warnings: readonly string[];
 }
 
-function readContentFile(root: string, fileName: string): ContentFile {
+/**
+ * The content checker, loaded apart from the config: Vite bundles its config files, and the checker
+ * pulls in the app's records, which would fill every start with warnings about how they are imported.
+ */
+let checker: Promise<typeof Checker> | undefined;
+const loadChecker = (): Promise<typeof Checker> =>
+  (checker ??= tsImport('./content_check/checker.ts', import.meta.url) as Promise<typeof Checker>);
+
+async function readContentFile(root: string, fileName: string): Promise<ContentFile> {
   const absolutePath = path.resolve(root, fileName);
   let text: string;
   try {
@@ -36,14 +47,18 @@ function readContentFile(root: string, fileName: string): ContentFile {
       cause: error,
     });
   }
-  try {
-    readContentDocuments(json);
-  } catch (error) {
-    throw new Error(`content file ${fileName} (VITE_CONTENT_FILE): ${(error as Error).message}`, {
-      cause: error,
-    });
-  }
-  return { fileName, absolutePath, text, fingerprint: createHash('sha256').update(text).digest('hex') };
+  const { checkContent, reportLines } = await loadChecker();
+  const report = checkContent(json);
+  const lines = reportLines(report);
+  if (!report.ok)
+    throw new Error(`content file ${fileName} (VITE_CONTENT_FILE) has errors:\n${lines.join('\n')}`);
+  return {
+    fileName,
+    absolutePath,
+    text,
+    fingerprint: createHash('sha256').update(text).digest('hex'),
+    warnings: report.findings.length > 0 ? lines : [],
+  };
 }
 
 const importingLoader = `export const loadDocuments = () => import(${JSON.stringify(documentsModule)}).then((m) => m.default);`;
@@ -69,17 +84,29 @@ export function contentFilePlugin(): Plugin {
   let root = process.cwd();
   let fileName = defaultContentFile;
   let building = false;
+  let logger: Logger | undefined;
+  // The file is read at the start and again for each module; its warnings are shown once per version.
+  let warnedFingerprint: string | undefined;
+  const checked = async (): Promise<ContentFile> => {
+    const file = await readContentFile(root, fileName);
+    if (file.warnings.length > 0 && file.fingerprint !== warnedFingerprint) {
+      warnedFingerprint = file.fingerprint;
+      logger?.warn(`content file ${fileName} (VITE_CONTENT_FILE) has warnings:\n${file.warnings.join('\n')}`);
+    }
+    return file;
+  };
   return {
     name: 'content-file',
     configResolved(config) {
       root = config.root;
+      logger = config.logger;
       building = config.command === 'build';
       const setting: unknown = config.env.VITE_CONTENT_FILE;
       if (typeof setting === 'string' && setting.trim() !== '') fileName = setting.trim();
     },
-    buildStart() {
+    async buildStart() {
       try {
-        readContentFile(root, fileName);
+        await checked();
       } catch (error) {
         this.error((error as Error).message);
       }
@@ -87,11 +114,11 @@ export function contentFilePlugin(): Plugin {
     resolveId(id) {
       return id === fingerprintModule || id === documentsModule ? resolved(id) : undefined;
     },
-    load(id) {
+    async load(id) {
       if (id !== resolved(fingerprintModule) && id !== resolved(documentsModule)) return undefined;
       let file: ContentFile;
       try {
-        file = readContentFile(root, fileName);
+        file = await checked();
       } catch (error) {
         this.error((error as Error).message);
       }

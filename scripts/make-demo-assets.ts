@@ -1,7 +1,7 @@
 // Draws the demo content's pictures, videos and the app's packaged sounds, flags and fallback picture into
 // public/assets. Run once with `npx tsx scripts/make-demo-assets.ts` (needs librsvg's rsvg-convert and
 // ffmpeg with libvpx and libwebp); the outputs are committed, so builds never run it.
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { questionMark } from './make-demo-assets/app_pictures';
 import {
@@ -50,6 +50,45 @@ import { dayAndNight, framesPerSecond, moonPhases, plantGrowth } from './make-de
 import { encodeWav } from './make-demo-assets/wav';
 
 const assets = join(import.meta.dirname, '..', 'public', 'assets');
+const previewVariantsModule = join(
+  import.meta.dirname,
+  '..',
+  'src',
+  'presentation',
+  'pages',
+  'home',
+  'tiles',
+  'preview_variants.ts',
+);
+// A tile's preview box is 48 CSS pixels high; three device pixels to the CSS pixel at most.
+const previewHeight = 3 * 48;
+/** Each large picture a tile may preview, by its address in the content, with its preview's address. */
+const previewVariants = new Map<string, string>();
+
+/** Writes a large picture, and the small copy that a tile shows of it. */
+function webpWithPreview(drawing: Drawing, folder: string, name: string): void {
+  const path = `${folder}/${name}.webp`;
+  const preview = `previews/${folder.replaceAll('/', '_')}_${name}.webp`;
+  drawingToWebp(drawing, join(demo, path));
+  drawingToWebp(drawing, join(demo, preview), previewHeight);
+  previewVariants.set(`assets/demo/${path}`, `assets/demo/${preview}`);
+}
+
+function writePreviewVariants(): void {
+  const entries = [...previewVariants].map(([picture, preview]) => `  '${picture}': '${preview}',`);
+  writeFileSync(
+    previewVariantsModule,
+    [
+      '// Made by scripts/make-demo-assets.ts: the small copies of the demo pictures that tiles preview.',
+      '',
+      '/** A packaged picture by its address in content, with the address of its copy sized for a tile. */',
+      'export const previewVariants: Readonly<Record<string, string>> = {',
+      ...entries,
+      '};',
+      '',
+    ].join('\n'),
+  );
+}
 const demo = join(assets, 'demo');
 const flagSvgs = join(import.meta.dirname, '..', 'node_modules', 'flag-icons', 'flags', '4x3');
 
@@ -84,8 +123,7 @@ function makePictures(): void {
     clock,
     photosynthesis,
   };
-  for (const [name, draw] of Object.entries(scenes))
-    drawingToWebp(draw(), join(demo, 'pictures', `${name}.webp`));
+  for (const [name, draw] of Object.entries(scenes)) webpWithPreview(draw(), 'pictures', name);
 }
 
 /** The whole picture and its fifteen pieces, row by row, leaving out the bottom-right cell. */
@@ -102,7 +140,7 @@ function makeSlidingPuzzles(): void {
   for (const [name, draw] of Object.entries(pictures)) {
     const drawing = draw();
     const folder = join(demo, 'sliding', name);
-    drawingToWebp(drawing, join(folder, 'original.webp'));
+    webpWithPreview(drawing, `sliding/${name}`, 'original');
     const side = drawing.size.width / 4;
     for (let piece = 1; piece <= 15; piece += 1) {
       const view = {
@@ -145,3 +183,4 @@ makePictures();
 makeSlidingPuzzles();
 makeMatchingPictures();
 makeVideos();
+writePreviewVariants();

@@ -1,13 +1,12 @@
 // How thirty pupils sending their results to one sheet at the same moment fare on each database.
 //
-//   npx tsx --import ./scripts/full_firestore_sdk.mjs scripts/measure-contention.ts [--delay=200] [--sdk-default]
+//   npx tsx --import ./scripts/full_firestore_sdk.mjs scripts/measure-contention.ts [--delay=200]
 //
-// --delay holds back every answer of the Firestore test server by that many milliseconds (200 unless given);
-// --sdk-default leaves contended transactions to the SDK's own five attempts, without our retries.
+// --delay holds back every answer of the Firestore test server by that many milliseconds (200 unless given).
+// The Firestore figure also counts the server's requests, and how many of them read the sheet.
 // idb reaches IndexedDB's classes as globals; the senders still share one IDBFactory of their own.
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { defaultRetryPolicy, type RetryPolicy } from '../src/data/contended_transaction';
 import { EmbeddedDatabase } from '../src/data/embedded_database';
 import { FirestoreDatabase } from '../src/data/firestore_database';
 import { ResponseSheet } from '../src/models';
@@ -19,15 +18,6 @@ const pupilCount = 30;
 const delayMs = Number(
   /^--delay=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith('--delay=')) ?? '')?.[1] ?? 200,
 );
-const sdkDefault = process.argv.includes('--sdk-default');
-
-// A pause longer than any budget: the first contended failure after the SDK's attempts is final.
-const sdkAttemptsOnly: RetryPolicy = {
-  ...defaultRetryPolicy,
-  baseDelayMs: 1e9,
-  maxDelayMs: 1e9,
-  random: () => 0.5,
-};
 
 async function onEmbeddedDatabase(): Promise<string> {
   const indexedDB = new IDBFactory();
@@ -48,15 +38,17 @@ async function onEmbeddedDatabase(): Promise<string> {
 async function onFirestore(): Promise<string> {
   const server = await startFirestoreTestServer({ delayMs, content: crowdContent });
   const clients = Array.from({ length: pupilCount }, () => openFirestoreClient(server));
-  const policy = sdkDefault ? sdkAttemptsOnly : defaultRetryPolicy;
   const outcome = await sendAtOnce(
-    clients.map((client) => new FirestoreDatabase(client.firestore, policy)),
+    clients.map((client) => new FirestoreDatabase(client.firestore)),
     async () => ResponseSheet.fromJson(server.read('responses', crowdedSheetId)!),
   );
+  const sheetReads = server.requests.filter(
+    ({ method, paths }) => method !== 'Commit' && paths.some((path) => path.split('/')[0] === 'responses'),
+  ).length;
+  const requests = `${server.requests.length} requests, ${sheetReads} of them reading "responses"`;
   await Promise.all(clients.map((client) => client.close()));
   server.stop();
-  const mode = sdkDefault ? "the SDK's five attempts only" : 'contended transactions retried';
-  return `FirestoreDatabase (every answer ${delayMs} ms late, ${mode}): ${describeOutcome(outcome)}`;
+  return `FirestoreDatabase (every answer ${delayMs} ms late): ${describeOutcome(outcome)}; ${requests}`;
 }
 
 // The repository's own log lines would bury the figures.

@@ -1,6 +1,7 @@
 // Runs every check in turn and ends with one line totalling them all, so a run that tested nothing shows.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { e2ePorts } from './e2e_ports.mjs';
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -26,6 +27,8 @@ function readJson(path) {
 }
 
 countCheck('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
+// The service worker has the worker's globals, not the page's, so it is checked on its own.
+countCheck('service worker typecheck', run('service worker typecheck', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']));
 countCheck('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 countCheck(
   'demo content check',
@@ -33,7 +36,11 @@ countCheck(
 );
 
 const unitOk = run('unit and integration tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/vitest.json`,
 ]);
 const vitest = readJson(`${reports}/vitest.json`);
 if (vitest) {
@@ -43,14 +50,16 @@ if (vitest) {
   failed += 1;
 }
 
-const buildOk = run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e']);
-countCheck('e2e build', buildOk);
-if (buildOk) {
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
+/** Builds for one database, then runs its browser tests and counts them. */
+function browserTests(label, buildArgs, buildEnv, playwrightArgs, report) {
+  const buildOk = run(`${label} build`, 'npx', ['vite', 'build', ...buildArgs], buildEnv);
+  countCheck(`${label} build`, buildOk);
+  if (!buildOk) return;
+  const e2eOk = run(`${label} browser tests`, 'npx', ['playwright', 'test', ...playwrightArgs], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: report,
     CI: process.env.CI ?? '1',
   });
-  const pw = readJson(`${reports}/playwright.json`);
+  const pw = readJson(report);
   if (pw) {
     passed += pw.stats.expected + pw.stats.flaky;
     failed += pw.stats.unexpected + (e2eOk || pw.stats.unexpected > 0 ? 0 : 1);
@@ -58,6 +67,16 @@ if (buildOk) {
     failed += 1;
   }
 }
+
+browserTests('e2e', ['--mode', 'e2e'], {}, [], `${reports}/playwright.json`);
+// The same app on Firestore: the test server's REST front stands in for Cloud Firestore.
+browserTests(
+  'e2e on Firestore',
+  ['--mode', 'firestore-e2e', '--outDir', 'dist-firestore-e2e'],
+  { VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreServer}` },
+  ['-c', 'playwright.firestore.config.ts'],
+  `${reports}/playwright-firestore.json`,
+);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,6 +1,6 @@
 import type { DocumentDatabase } from '../src/data/document_database';
 import { FirebaseApi } from '../src/data/firebase_api';
-import { Quiz, ResponseSheet, serializers } from '../src/models';
+import { localDateTimeText, Quiz, ResponseSheet, serializers } from '../src/models';
 
 export const crowdedSheetId = 'sheet-crowd';
 
@@ -41,9 +41,10 @@ export async function sendAtOnce(
   const quiz = serializers.deserializeWith(Quiz.serializer, crowdContent.quiz.crowded);
   const pupils = senders.map((_, index) => `pupil-${String(index + 1).padStart(2, '0')}`);
   const started = performance.now();
+  const ended = localDateTimeText(new Date());
   const outcomes = await Promise.allSettled(
     senders.map((database, index) =>
-      new FirebaseApi(database).sendResults(quiz, 1, [[true]], pupils[index]!),
+      new FirebaseApi(database).sendResults(quiz, 1, [[true]], pupils[index]!, ended),
     ),
   );
   const seconds = (performance.now() - started) / 1000;

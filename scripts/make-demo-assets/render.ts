@@ -8,10 +8,11 @@ function ensureFolder(file: string): void {
   mkdirSync(dirname(file), { recursive: true });
 }
 
-/** Renders SVG markup to a PNG file with librsvg. */
-export function svgToPng(svg: string, file: string): void {
+/** Renders SVG markup to a PNG file with librsvg, scaled to `height` pixels when given. */
+export function svgToPng(svg: string, file: string, height?: number): void {
   ensureFolder(file);
-  execFileSync('rsvg-convert', ['--format', 'png', '--output', file], { input: svg });
+  const scale = height === undefined ? [] : ['--height', String(height)];
+  execFileSync('rsvg-convert', ['--format', 'png', ...scale, '--output', file], { input: svg });
 }
 
 /** Renders a drawing (or the part of it inside `view`) to a PNG file. */
@@ -19,12 +20,15 @@ export function drawingToPng(drawing: Drawing, file: string, view?: ViewBox): vo
   svgToPng(svgDocument(drawing, view), file);
 }
 
-/** Renders a drawing to a lossy WebP file, far smaller than PNG for the large scenes. */
-export function drawingToWebp(drawing: Drawing, file: string): void {
+/**
+ * Renders a drawing to a lossy WebP file, far smaller than PNG for the large scenes; scaled to `height`
+ * pixels, keeping its proportions, when given.
+ */
+export function drawingToWebp(drawing: Drawing, file: string, height?: number): void {
   const work = mkdtempSync(join(tmpdir(), 'demo-picture-'));
   try {
     const png = join(work, 'picture.png');
-    drawingToPng(drawing, png);
+    svgToPng(svgDocument(drawing), png, height);
     ensureFolder(file);
     execFileSync('ffmpeg', [
       '-loglevel',

@@ -60,9 +60,11 @@ describe('actionText', () => {
   });
 
   it('writes a result request with the record form and the answer lists', () => {
-    const text = String(SendResults(quiz, 'Mara', 3, [[true, false], [false]], onAnswer));
+    const text = String(
+      SendResults(quiz, 'Mara', 3, [[true, false], [false]], '2024-05-17 09:03:41.207', onAnswer),
+    );
     expect(text).toBe(
-      `SendResults(quiz: ${String(quiz)}, username: Mara, score: 3, userAnswers: [[true, false], [false]], response: <callback>)`,
+      `SendResults(quiz: ${String(quiz)}, username: Mara, score: 3, userAnswers: [[true, false], [false]], dateTime: 2024-05-17 09:03:41.207, response: <callback>)`,
     );
     expect(text).toContain('quizName=Capitals');
   });
@@ -102,26 +104,32 @@ describe('actionEquals and actionHash', () => {
     },
     {
       name: 'result requests with the same callback',
-      a: SendResults(quiz, 'Mara', 3, [[true]], onAnswer),
-      b: SendResults(sameQuiz, 'Mara', 3, [[true]], onAnswer),
+      a: SendResults(quiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.207', onAnswer),
+      b: SendResults(sameQuiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.207', onAnswer),
       equal: true,
     },
     {
       name: 'result requests that differ only in the callback',
-      a: SendResults(quiz, 'Mara', 3, [[true]], onAnswer),
-      b: SendResults(quiz, 'Mara', 3, [[true]], onOtherAnswer),
+      a: SendResults(quiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.207', onAnswer),
+      b: SendResults(quiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.207', onOtherAnswer),
       equal: false,
     },
     {
       name: 'result requests with answers in another order',
-      a: SendResults(quiz, 'Mara', 3, [[true, false]], onAnswer),
-      b: SendResults(quiz, 'Mara', 3, [[false, true]], onAnswer),
+      a: SendResults(quiz, 'Mara', 3, [[true, false]], '2024-05-17 09:03:41.207', onAnswer),
+      b: SendResults(quiz, 'Mara', 3, [[false, true]], '2024-05-17 09:03:41.207', onAnswer),
+      equal: false,
+    },
+    {
+      name: 'result requests of plays that ended at different times',
+      a: SendResults(quiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.207', onAnswer),
+      b: SendResults(quiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.208', onAnswer),
       equal: false,
     },
     {
       name: 'result requests with one answer list more',
-      a: SendResults(quiz, 'Mara', 3, [[true]], onAnswer),
-      b: SendResults(quiz, 'Mara', 3, [[true], []], onAnswer),
+      a: SendResults(quiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.207', onAnswer),
+      b: SendResults(quiz, 'Mara', 3, [[true], []], '2024-05-17 09:03:41.207', onAnswer),
       equal: false,
     },
     { name: 'two result successes', a: SendResults.successful(), b: SendResults.successful(), equal: true },
@@ -174,8 +182,8 @@ describe('actionEquals and actionHash', () => {
       GetPublicQuizzes('ro', false),
       SetSelectedView(0),
       SetSelectedView(1),
-      SendResults(quiz, 'Mara', 3, [[true]], onAnswer),
-      SendResults(quiz, 'Mara', 3, [[true]], onOtherAnswer),
+      SendResults(quiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.207', onAnswer),
+      SendResults(quiz, 'Mara', 3, [[true]], '2024-05-17 09:03:41.207', onOtherAnswer),
     ].map(actionHash);
     expect(new Set(hashes).size).toBe(hashes.length);
   });
@@ -191,7 +199,7 @@ describe('actions as values', () => {
 
   it('keep their lists as they were when made', () => {
     const answers = [[true, false]];
-    const action = SendResults(quiz, 'Mara', 3, answers, onAnswer);
+    const action = SendResults(quiz, 'Mara', 3, answers, '2024-05-17 09:03:41.207', onAnswer);
     answers[0]!.push(true);
     answers.push([]);
     expect(action.userAnswers).toEqual([[true, false]]);

@@ -21,24 +21,14 @@ export interface QueriedDocument {
   readonly data: DocumentData;
 }
 
-/**
- * The body of a one-document transaction. It receives the document's data (undefined when the document
- * does not exist) and returns the fields to update together with the value the transaction yields.
- * It may run several times when the database retries a contended commit, so it must have no side effects
- * beyond its return value.
- */
-export type TransactionBody<T> = (current: DocumentData | undefined) => {
-  readonly update: DocumentData;
-  readonly result: T;
-};
-
 /** The small database port that the content repository is written against. */
 export interface DocumentDatabase {
   query(query: DocumentQuery): Promise<readonly QueriedDocument[]>;
   /**
-   * Reads the document `collection/id` and updates the fields the body returns, atomically.
-   * `id` undefined refers to a fresh id, i.e. a document that does not exist.
-   * The body decides what an absent document means (it usually throws); updating an absent document fails.
+   * Adds `element` at the end of the list under `field` of the document `collection/id`, unless an equal
+   * element is there already, in one atomic write that reads nothing back. Repeating it is harmless, which
+   * makes a send that timed out safe to try again. Fails with MissingDocumentError, creating nothing,
+   * when the document does not exist.
    */
-  updateInTransaction<T>(collection: string, id: string | undefined, body: TransactionBody<T>): Promise<T>;
+  appendToList(collection: string, id: string, field: string, element: DocumentData): Promise<void>;
 }

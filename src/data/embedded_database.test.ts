@@ -1,6 +1,6 @@
 // idb reaches IndexedDB's classes as globals; each test still opens its own fresh IDBFactory.
 import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, forceCloseDatabase } from 'fake-indexeddb';
 import { wrap } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ContentDocuments } from './content_documents';
@@ -89,50 +89,109 @@ describe('EmbeddedDatabase.query', () => {
   });
 });
 
-describe('EmbeddedDatabase.updateInTransaction', () => {
+describe('EmbeddedDatabase.appendToList', () => {
   const sheets: ContentDocuments = {
-    responses: { s1: { results: [1], quiz_id: 'q1', teacher_note: 'keep' } },
+    responses: {
+      s1: { results: [{ a: 1, b: [true] }], quiz_id: 'q1', teacher_note: 'keep' },
+      s2: { quiz_id: 'q2' },
+    },
   };
+  const stored = async (database: EmbeddedDatabase, id: string) =>
+    (await database.query({ collection: 'responses', where: [] })).find((document) => document.id === id)
+      ?.data;
 
-  it('hands the body the stored data, updates only the returned fields and yields the result', async () => {
+  it.each([
+    {
+      name: 'appends an element that is not there, last, keeping the other fields',
+      id: 's1',
+      element: { a: 2 },
+      after: { results: [{ a: 1, b: [true] }, { a: 2 }], quiz_id: 'q1', teacher_note: 'keep' },
+    },
+    {
+      name: 'keeps the list as it is when an equal element is there, whatever its key order',
+      id: 's1',
+      element: { b: [true], a: 1 },
+      after: sheets.responses!.s1,
+    },
+    {
+      name: 'makes a list of a field that holds none',
+      id: 's2',
+      element: { a: 1 },
+      after: { quiz_id: 'q2', results: [{ a: 1 }] },
+    },
+  ])('$name', async ({ id, element, after }) => {
     const database = await seeded(sheets);
-    const result = await database.updateInTransaction('responses', 's1', (current) => ({
-      update: { results: [...(current?.results as number[]), 2] },
-      result: 'done',
-    }));
-    expect(result).toBe('done');
-    const [sheet] = await database.query({ collection: 'responses', where: [] });
-    expect(sheet?.data).toEqual({ results: [1, 2], quiz_id: 'q1', teacher_note: 'keep' });
+    await database.appendToList('responses', id, 'results', element);
+    expect(await stored(database, id)).toEqual(after);
   });
 
   it.each([
-    { name: 'an id that no document has', id: 'nope' },
-    { name: 'a fresh id', id: undefined },
+    { name: 'an id that no document has', id: 'nope', collection: 'responses' },
     { name: 'the id of a document in another collection', id: 's1', collection: 'quiz' },
-  ])('refuses to update $name and writes nothing', async ({ id, collection = 'responses' }) => {
+  ])('refuses $name and writes nothing', async ({ id, collection }) => {
     const database = await seeded(sheets);
-    const seen: unknown[] = [];
-    const sending = database.updateInTransaction(collection, id, (current) => {
-      seen.push(current);
-      return { update: { results: [] }, result: undefined };
-    });
+    const sending = database.appendToList(collection, id, 'results', { a: 2 });
     await expect(sending).rejects.toBeInstanceOf(MissingDocumentError);
-    expect(seen).toEqual([undefined]);
-    expect(await database.query({ collection, where: [] })).toEqual(
-      collection === 'responses' ? [{ id: 's1', data: sheets.responses!.s1 }] : [],
-    );
+    expect(await database.query({ collection: 'quiz', where: [] })).toEqual([]);
+    expect(await stored(database, 's1')).toEqual(sheets.responses!.s1);
+  });
+});
+
+describe('EmbeddedDatabase whose storage is closed or deleted under it', () => {
+  const content: ContentDocuments = { responses: { s1: { results: [], quiz_id: 'q1' } } };
+
+  /** An IndexedDB that hands every connection it opens to the test as well. */
+  function watchedIndexedDB() {
+    const factory = new IDBFactory();
+    const connections: IDBDatabase[] = [];
+    const watched = new Proxy(factory, {
+      get(target, property) {
+        if (property !== 'open') return Reflect.get(target, property, target) as unknown;
+        return (name: string, version?: number) => {
+          const request = target.open(name, version);
+          request.addEventListener('success', () => connections.push(request.result));
+          return request;
+        };
+      },
+    });
+    return { factory: watched, latest: () => connections.at(-1)! };
+  }
+
+  it('reopens when the browser closes its connection, and the next send lands', async () => {
+    const { factory, latest } = watchedIndexedDB();
+    const database = new EmbeddedDatabase({ indexedDB: factory });
+    opened.push(database);
+    await database.seed(content, 'one', false);
+    // What a browser does to the open connections of a site whose storage is cleared.
+    forceCloseDatabase(latest() as unknown as Parameters<typeof forceCloseDatabase>[0]);
+    await database.appendToList('responses', 's1', 'results', { a: 1 });
+    expect((await database.query({ collection: 'responses', where: [] }))[0]?.data).toEqual({
+      results: [{ a: 1 }],
+      quiz_id: 'q1',
+    });
   });
 
-  it('passes a failure of the body through and keeps the document as it was', async () => {
-    const database = await seeded(sheets);
-    const failure = new Error('unreadable sheet');
-    await expect(
-      database.updateInTransaction('responses', 's1', () => {
-        throw failure;
-      }),
-    ).rejects.toBe(failure);
-    const [sheet] = await database.query({ collection: 'responses', where: [] });
-    expect(sheet?.data).toEqual(sheets.responses!.s1);
+  it('reopens after a closing it did not hear of, and after a deletion makes itself whole again', async () => {
+    const { factory, latest } = watchedIndexedDB();
+    const database = new EmbeddedDatabase({
+      indexedDB: factory,
+      onReopened: (reopened) => reopened.seed(content, 'one', false),
+    });
+    opened.push(database);
+    await database.seed(content, 'one', false);
+    latest().close();
+    await database.appendToList('responses', 's1', 'results', { a: 1 });
+
+    await new Promise<void>((resolve, reject) => {
+      const deleting = factory.deleteDatabase('orvane-kesra-content');
+      deleting.onsuccess = () => resolve();
+      deleting.onerror = () => reject(deleting.error);
+    });
+    await database.appendToList('responses', 's1', 'results', { a: 2 });
+    expect((await database.query({ collection: 'responses', where: [] }))[0]?.data).toEqual({
+      results: [{ a: 2 }],
+      quiz_id: 'q1',
+    });
   });
 });
 
@@ -154,7 +213,7 @@ describe('EmbeddedDatabase.seed', () => {
     const factory = new IDBFactory();
     const before = await reopened(factory);
     expect(await before.seed(first, 'one', false)).toBe(true);
-    await before.updateInTransaction('quiz', 'a', () => ({ update: { n: 10 }, result: undefined }));
+    await before.appendToList('quiz', 'a', 'n', { changed: true });
     before.close();
 
     const after = await reopened(factory);
@@ -164,10 +223,20 @@ describe('EmbeddedDatabase.seed', () => {
       seeds
         ? [{ id: 'c', data: { n: 3 } }]
         : [
-            { id: 'a', data: { n: 10 } },
+            { id: 'a', data: { n: [{ changed: true }] } },
             { id: 'b', data: { n: 2 } },
           ],
     );
+  });
+
+  it('keeps every document of content that takes many turns to add, in one transaction', async () => {
+    const ids = Array.from({ length: 50 }, (_, index) => `q${String(index).padStart(2, '0')}`);
+    const many: ContentDocuments = { quiz: Object.fromEntries(ids.map((id) => [id, { id }])) };
+    const database = await reopened(new IDBFactory());
+    expect(await database.seed(many, 'many', false)).toBe(true);
+    const stored = await database.query({ collection: 'quiz', where: [] });
+    expect(stored.map((document) => document.id)).toEqual(ids);
+    expect(await database.contentFingerprint()).toBe('many');
   });
 
   it('holds no fingerprint before the first seeding', async () => {
@@ -218,13 +287,14 @@ describe('EmbeddedDatabase in a browser that already holds its database', () => 
         { id: 's1', data: sheet },
       ]);
 
-      await database.updateInTransaction('responses', 's1', (current) => ({
-        update: { results: [...(current?.results as string[]), 'sent'] },
-        result: undefined,
-      }));
+      await database.appendToList('responses', 's1', 'results', { sent: true });
       database.close();
       expect(await rawRecord(factory, ['responses', 's1'])).toEqual({
-        record: { collection: 'responses', id: 's1', data: { results: ['kept', 'sent'], quiz_id: 'q1' } },
+        record: {
+          collection: 'responses',
+          id: 's1',
+          data: { results: ['kept', { sent: true }], quiz_id: 'q1' },
+        },
         version: 10,
         stores: ['documents', 'settings'],
       });

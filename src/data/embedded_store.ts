@@ -33,12 +33,23 @@ function createMissingStores(database: IDBDatabase): void {
     database.createObjectStore('settings', { keyPath: 'key' });
 }
 
-/** Opens (and on first use creates) the embedded database `name` in the given IndexedDB. */
-export async function openEmbeddedStore(name: string, factory: IDBFactory): Promise<EmbeddedStore> {
+/**
+ * Opens (and on first use creates) the embedded database `name` in the given IndexedDB. `onClosed` hears
+ * when the connection ends under the app: the browser closed it (its storage was cleared) or it gave way.
+ */
+export async function openEmbeddedStore(
+  name: string,
+  factory: IDBFactory,
+  onClosed: () => void = () => undefined,
+): Promise<EmbeddedStore> {
   const request = factory.open(name, schemaVersion);
   request.addEventListener('upgradeneeded', () => createMissingStores(request.result));
   const database = (await wrap(request)) as EmbeddedStore;
-  // A newer build opened in another tab waits until every older connection closes; give way to it.
-  database.addEventListener('versionchange', () => database.close());
+  // A newer build opened in another tab, or a deletion, waits until every older connection closes; give way.
+  database.addEventListener('versionchange', () => {
+    database.close();
+    onClosed();
+  });
+  database.addEventListener('close', onClosed);
   return database;
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
   FieldTypeError,
-  localDateTimeText,
   MatchingPuzzle,
   MissingFieldError,
   Quiz,
@@ -191,6 +190,8 @@ const resultMap = (username: string, score: number) => ({
   dateTime: '2024-05-17 09:03:41.207',
 });
 
+const playEnded = '2024-05-17 09:03:41.207';
+
 const sheets = {
   'sheet-3': {
     results: [resultMap('Ana', 1), resultMap('Ben', 2), resultMap('Cem', 3)],
@@ -225,7 +226,7 @@ function recordingQueries(database: DocumentDatabase, failure?: { from: number; 
       if (failure !== undefined && queries.length >= failure.from) return Promise.reject(failure.error());
       return database.query(query);
     },
-    updateInTransaction: (collection, id, body) => database.updateInTransaction(collection, id, body),
+    appendToList: (...args) => database.appendToList(...args),
   };
   return { database: recording, queries };
 }
@@ -454,10 +455,10 @@ export function describeFirebaseApi(
         const failure = networkFailure();
         const failing: DocumentDatabase = {
           query: database.query.bind(database),
-          updateInTransaction: () => Promise.reject(failure),
+          appendToList: () => Promise.reject(failure),
         };
         await expect(
-          new FirebaseApi(failing).sendResults(quizWithSheet('sheet-3'), 1, [[true]], 'Ana'),
+          new FirebaseApi(failing).sendResults(quizWithSheet('sheet-3'), 1, [[true]], 'Ana', playEnded),
         ).rejects.toBe(failure);
       });
     });
@@ -468,52 +469,96 @@ export function describeFirebaseApi(
         database = await makeDatabase(behaviourContent);
       });
 
-      it('appends the result to a sheet of 3, keeping the quiz id and every other key of the document', async () => {
+      it('appends the result to a sheet of 3, last, keeping the quiz id and every other key of the document', async () => {
         const answers = [
           [true, false],
           [false, true, false],
         ];
-        const before = localDateTimeText(new Date());
         const sheet = await new FirebaseApi(database).sendResults(
           quizWithSheet('sheet-3'),
           7,
           answers,
           'Mara',
+          playEnded,
         );
-        const after = localDateTimeText(new Date());
 
         const stored = (await storedSheets(database))['sheet-3']!;
-        expect(stored).toEqual({
-          ...sheets['sheet-3'],
-          results: [
-            ...sheets['sheet-3'].results,
-            {
-              username: 'Mara',
-              score: 7,
-              userAnswers: [{ userAnswers: [true, false] }, { userAnswers: [false, true, false] }],
-              dateTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?$/),
-            },
-          ],
-        });
-        const { dateTime } = sheet.results[3]!;
-        expect(dateTime >= before && dateTime <= after).toBe(true);
-        expect(sheet.equals(ResponseSheet.fromJson(stored))).toBe(true);
-        expect(sheet.quizId).toBe('quiz-with-sheet');
+        const sent = {
+          username: 'Mara',
+          score: 7,
+          userAnswers: [{ userAnswers: [true, false] }, { userAnswers: [false, true, false] }],
+          dateTime: playEnded,
+        };
+        expect(stored).toEqual({ ...sheets['sheet-3'], results: [...sheets['sheet-3'].results, sent] });
+        // Nothing of the other pupils comes back: the yielded sheet holds the quiz's id and this result.
+        expect(sheet.json).toEqual({ results: [sent], quiz_id: quizWithSheet('sheet-3').id });
         expect(logs()).toEqual([
           'api answers: [[true, false], [false, true, false]]',
-          `api Results: ${String(sheet.results[3])}`,
+          `api Results: ${String(sheet.results[0])}`,
         ]);
       });
 
+      it('reads no sheet: one the app could not read takes the result all the same', async () => {
+        const { database: recording, queries } = recordingQueries(database);
+        await new FirebaseApi(recording).sendResults(
+          quizWithSheet('sheet-unreadable'),
+          1,
+          [[true]],
+          'Ana',
+          playEnded,
+        );
+        expect(queries).toEqual([]);
+        expect((await storedSheets(database))['sheet-unreadable']).toEqual({
+          results: [
+            { username: 'Ana', score: 1, userAnswers: [{ userAnswers: [true] }], dateTime: playEnded },
+          ],
+        });
+      });
+
       it.each([
-        { name: 'a sheet id that no document has', sheetId: 'sheet-nowhere', error: MissingDocumentError },
-        { name: 'a quiz without a sheet', sheetId: undefined, error: MissingDocumentError },
-        { name: 'a sheet that cannot be read', sheetId: 'sheet-unreadable', error: MissingFieldError },
-      ])('fails for $name and writes nothing', async ({ sheetId, error }) => {
-        const sending = new FirebaseApi(database).sendResults(quizWithSheet(sheetId), 1, [[true]], 'Ana');
-        await expect(sending).rejects.toBeInstanceOf(error);
+        {
+          name: 'the same result sent again, as after a failure',
+          second: { username: 'Ana', dateTime: playEnded },
+          kept: [{ username: 'Ana', dateTime: playEnded }],
+        },
+        {
+          name: 'the same answers of a play that ended later',
+          second: { username: 'Ana', dateTime: '2024-05-17 09:05:00.000' },
+          kept: [
+            { username: 'Ana', dateTime: playEnded },
+            { username: 'Ana', dateTime: '2024-05-17 09:05:00.000' },
+          ],
+        },
+        {
+          name: 'the same play of another pupil',
+          second: { username: 'Ben', dateTime: playEnded },
+          kept: [
+            { username: 'Ana', dateTime: playEnded },
+            { username: 'Ben', dateTime: playEnded },
+          ],
+        },
+      ])('keeps $name as the sheet says', async ({ second, kept }) => {
+        const api = new FirebaseApi(database);
+        await api.sendResults(quizWithSheet('sheet-crowd'), 1, [[true]], 'Ana', playEnded);
+        await api.sendResults(quizWithSheet('sheet-crowd'), 1, [[true]], second.username, second.dateTime);
+        const stored = ResponseSheet.fromJson((await storedSheets(database))['sheet-crowd']!);
+        expect(stored.results.map(({ username, dateTime }) => ({ username, dateTime }))).toEqual(kept);
+      });
+
+      it.each([
+        { name: 'a sheet id that no document has', sheetId: 'sheet-nowhere', logged: true },
+        { name: 'a quiz without a sheet', sheetId: undefined, logged: false },
+      ])('fails for $name and writes nothing', async ({ sheetId, logged }) => {
+        const sending = new FirebaseApi(database).sendResults(
+          quizWithSheet(sheetId),
+          1,
+          [[true]],
+          'Ana',
+          playEnded,
+        );
+        await expect(sending).rejects.toBeInstanceOf(MissingDocumentError);
         expect(await storedSheets(database)).toEqual(sheets);
-        expect(logs()).toEqual([]);
+        expect(logs()).toHaveLength(logged ? 2 : 0);
       });
 
       it(
@@ -524,7 +569,7 @@ export function describeFirebaseApi(
           const pupils = Array.from({ length: 30 }, (_, index) => `pupil-${String(index).padStart(2, '0')}`);
           const yielded = await Promise.all(
             pupils.map((pupil, index) =>
-              api.sendResults(quizWithSheet('sheet-crowd'), index, [[index % 2 === 0]], pupil),
+              api.sendResults(quizWithSheet('sheet-crowd'), index, [[index % 2 === 0]], pupil, playEnded),
             ),
           );
 
@@ -535,9 +580,8 @@ export function describeFirebaseApi(
           );
           expect([...usernames].sort()).toEqual(pupils);
           expect(stored.results.every(({ username, score }) => pupils[score] === username)).toBe(true);
-          // Each send saw every send committed before it: the sheets it yielded hold 1, 2, … 30 results.
-          expect(yielded.map(({ results }) => results.length).sort((a, b) => a - b)).toEqual(
-            pupils.map((_, index) => index + 1),
+          expect(yielded.map(({ results }) => results.map(({ username }) => username))).toEqual(
+            pupils.map((pupil) => [pupil]),
           );
         },
       );

@@ -1,5 +1,4 @@
 import {
-  localDateTimeText,
   MatchingPuzzle,
   Quiz,
   RecognitionPuzzle,
@@ -10,12 +9,13 @@ import {
   type RecordSerializer,
 } from '../models';
 import { developerLog } from '../utils/developer_log';
-import type { DocumentDatabase, DocumentQuery, QueriedDocument } from './document_database';
+import type { DocumentData, DocumentDatabase, DocumentQuery, QueriedDocument } from './document_database';
 import { documentsText } from './documents_text';
 import { MissingDocumentError, MissingValueError } from './errors';
 import { isNetworkFailure } from './network_failure';
 
 const responsesCollection = 'responses';
+const resultsField = 'results';
 const latestCount = 5;
 const fallbackLocale = 'en';
 
@@ -112,26 +112,28 @@ export class FirebaseApi {
   }
 
   /**
-   * Appends the pupil's result to the quiz's response sheet in one transaction, so pupils who finish at
-   * the same time never lose each other's results. Fails, writing nothing, when the sheet does not exist.
+   * Appends the pupil's result to the quiz's response sheet without reading the sheet: other pupils'
+   * results never reach this app. `dateTime` is fixed when the play ends, so sending the same result again
+   * after a failure adds nothing twice. Fails, writing nothing, when the sheet does not exist. Yields a
+   * sheet of the quiz's id and the new result only.
    */
-  sendResults(
+  async sendResults(
     quiz: Quiz,
     score: number,
     userAnswers: readonly (readonly boolean[])[],
     username: string,
+    dateTime: string,
   ): Promise<ResponseSheet> {
     const sheetId = quiz.responseSheetId;
-    // The body runs again on fresh data whenever the database retries a contended commit.
-    return this._database.updateInTransaction(responsesCollection, sheetId, (current) => {
-      if (current === undefined) throw new MissingDocumentError(responsesCollection, sheetId);
-      const sheet = ResponseSheet.fromJson(current);
-      const result = Result.fromData(localDateTimeText(new Date()), score, userAnswers, username);
-      developerLog(`api answers: ${answerListsText(userAnswers)}`);
-      developerLog(`api Results: ${String(result)}`);
-      const updated = ResponseSheet.fromData(sheet.quizId, [...sheet.results, result]);
-      return { update: updated.json, result: updated };
-    });
+    if (sheetId === undefined) throw new MissingDocumentError(responsesCollection, sheetId);
+    const result = Result.fromData(dateTime, score, userAnswers, username);
+    developerLog(`api answers: ${answerListsText(userAnswers)}`);
+    developerLog(`api Results: ${String(result)}`);
+    const sent = ResponseSheet.fromData(quiz.id, [result]);
+    // The result's map exactly as a whole sheet writes it.
+    const [resultMap] = sent.json.results as readonly DocumentData[];
+    await this._database.appendToList(responsesCollection, sheetId, resultsField, resultMap!);
+    return sent;
   }
 
   private async _publicList<R>(kind: GameKind<R>, all: boolean, locale: string): Promise<readonly R[]> {

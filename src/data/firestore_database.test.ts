@@ -6,6 +6,7 @@ import {
   type FirestoreTestServer,
 } from '../../tests/firestore_server/firestore_test_server';
 import type { DocumentData, DocumentQuery } from './document_database';
+import { MissingDocumentError } from './errors';
 import { FirestoreDatabase } from './firestore_database';
 import { StoredReference } from './plain_document_data';
 
@@ -148,13 +149,9 @@ describe('FirestoreDatabase.query', () => {
   });
 });
 
-describe('FirestoreDatabase.updateInTransaction', () => {
-  it('updates the fields the body returns, keeps the others and yields the result', async () => {
-    const result = await database.updateInTransaction('responses', 'sheet', (current) => ({
-      update: { results: [...(current?.results as unknown[]), { username: 'Bo', score: 3 }] },
-      result: `had ${(current?.results as unknown[]).length}`,
-    }));
-    expect(result).toBe('had 1');
+describe('FirestoreDatabase.appendToList', () => {
+  it('appends the element last and keeps every other field', async () => {
+    await database.appendToList('responses', 'sheet', 'results', { username: 'Bo', score: 3 });
     expect(server.read('responses', 'sheet')).toEqual({
       quiz_id: 'q1',
       results: [
@@ -165,30 +162,9 @@ describe('FirestoreDatabase.updateInTransaction', () => {
     });
   });
 
-  it.each([
-    { name: 'a missing document', id: 'missing' },
-    { name: 'a fresh id', id: undefined },
-  ])(
-    'hands the body nothing for $name, and its failure reaches the caller with nothing written',
-    async ({ id }) => {
-      const seen: (DocumentData | undefined)[] = [];
-      const failure = new Error('no sheet');
-      const sending = database.updateInTransaction('responses', id, (current) => {
-        seen.push(current);
-        throw failure;
-      });
-      await expect(sending).rejects.toBe(failure);
-      expect(seen).toEqual([undefined]);
-      expect(server.read('responses', 'missing')).toBeUndefined();
-    },
-  );
-
-  it('refuses to update a document that does not exist, creating nothing', async () => {
-    const sending = database.updateInTransaction('responses', 'missing', () => ({
-      update: { results: [] },
-      result: 'sent',
-    }));
-    await expect(sending).rejects.toMatchObject({ code: 'invalid-argument' });
+  it('refuses a document that does not exist with MissingDocumentError, creating nothing', async () => {
+    const sending = database.appendToList('responses', 'missing', 'results', { username: 'Bo' });
+    await expect(sending).rejects.toBeInstanceOf(MissingDocumentError);
     expect(server.read('responses', 'missing')).toBeUndefined();
   });
 });

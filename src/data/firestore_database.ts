@@ -1,23 +1,22 @@
+import type { DocumentData, DocumentDatabase, DocumentQuery, QueriedDocument } from './document_database';
+import { MissingDocumentError, SendTimeoutError } from './errors';
 import {
-  TransactionTimeoutError,
-  defaultRetryPolicy,
-  retryWhileContended,
-  type RetryPolicy,
-} from './contended_transaction';
-import type { DocumentDatabase, DocumentQuery, QueriedDocument, TransactionBody } from './document_database';
-import {
+  arrayUnion,
   collection,
   doc,
   getDocsFromServer,
   limit,
   orderBy,
   query,
-  runTransaction,
+  updateDoc,
   where,
   type Firestore,
   type QueryConstraint,
 } from './firestore_sdk';
 import { plainDocumentData } from './plain_document_data';
+
+/** How long a send waits for the database's answer before it tells of a time-out. */
+export const defaultSendBudgetMs = 30_000;
 
 function constraintsOf(documentQuery: DocumentQuery): QueryConstraint[] {
   const { orderByDescending, limit: count } = documentQuery;
@@ -28,14 +27,27 @@ function constraintsOf(documentQuery: DocumentQuery): QueryConstraint[] {
   ];
 }
 
+function hasCode(error: unknown, code: string): boolean {
+  return error instanceof Error && 'code' in error && error.code === code;
+}
+
+/** The write's own outcome while it comes within the budget; a time-out once the budget is spent. */
+function withinBudget(write: Promise<void>, budgetMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new SendTimeoutError(budgetMs)), budgetMs);
+  });
+  return Promise.race([write, timeout]).finally(() => clearTimeout(timer));
+}
+
 /** The document database on Cloud Firestore (or an emulator of it), through the Firebase SDK. */
 export class FirestoreDatabase implements DocumentDatabase {
   private readonly _firestore: Firestore;
-  private readonly _retryPolicy: RetryPolicy;
+  private readonly _sendBudgetMs: number;
 
-  constructor(firestore: Firestore, retryPolicy: RetryPolicy = defaultRetryPolicy) {
+  constructor(firestore: Firestore, sendBudgetMs = defaultSendBudgetMs) {
     this._firestore = firestore;
-    this._retryPolicy = retryPolicy;
+    this._sendBudgetMs = sendBudgetMs;
   }
 
   async query(documentQuery: DocumentQuery): Promise<readonly QueriedDocument[]> {
@@ -46,27 +58,21 @@ export class FirestoreDatabase implements DocumentDatabase {
   }
 
   /**
-   * The SDK tries a transaction five times; a class of pupils sending at once contends for longer than
-   * that, so contended transactions are run again, with jittered pauses, for as long as the budget lasts.
+   * One commit with an array-union transform: the server appends atomically, so senders never contend,
+   * and an element already there is not added again.
    */
-  updateInTransaction<T>(
+  async appendToList(
     collectionName: string,
-    id: string | undefined,
-    body: TransactionBody<T>,
-  ): Promise<T> {
-    const documents = collection(this._firestore, collectionName);
-    const reference = id === undefined ? doc(documents) : doc(documents, id);
-    return retryWhileContended(
-      (expired) =>
-        runTransaction(this._firestore, async (transaction) => {
-          const snapshot = await transaction.get(reference);
-          // Past the deadline the caller has been told of the failure: this attempt must not commit.
-          if (expired()) throw new TransactionTimeoutError(this._retryPolicy.budgetMs);
-          const { update, result } = body(snapshot.exists() ? plainDocumentData(snapshot.data()) : undefined);
-          transaction.update(reference, update);
-          return result;
-        }),
-      this._retryPolicy,
-    );
+    id: string,
+    field: string,
+    element: DocumentData,
+  ): Promise<void> {
+    const write = updateDoc(doc(this._firestore, collectionName, id), { [field]: arrayUnion(element) });
+    try {
+      await withinBudget(write, this._sendBudgetMs);
+    } catch (error) {
+      if (hasCode(error, 'not-found')) throw new MissingDocumentError(collectionName, id, { cause: error });
+      throw error;
+    }
   }
 }

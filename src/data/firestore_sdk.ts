@@ -5,6 +5,7 @@ export {
   DocumentReference,
   GeoPoint,
   Timestamp,
+  arrayUnion,
   collection,
   connectFirestoreEmulator,
   doc,
@@ -14,7 +15,8 @@ export {
   limit,
   orderBy,
   query,
-  runTransaction,
+  // One commit, answered once: the lite entry neither queues writes nor retries them.
+  updateDoc,
   where,
 } from 'firebase/firestore/lite';
 export type { Firestore, QueryConstraint } from 'firebase/firestore/lite';

@@ -8,10 +8,9 @@ export type {
   DocumentQuery,
   EqualityFilter,
   QueriedDocument,
-  TransactionBody,
 } from './document_database';
 export { EmbeddedDatabase, type EmbeddedDatabaseOptions } from './embedded_database';
-export { MissingDocumentError, MissingValueError } from './errors';
+export { MissingDocumentError, MissingValueError, SendTimeoutError, isUnsendable } from './errors';
 export { FirebaseApi } from './firebase_api';
 export { FirestoreDatabase } from './firestore_database';
 export { isNetworkFailure } from './network_failure';

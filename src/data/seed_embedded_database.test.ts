@@ -46,7 +46,7 @@ async function usedBrowser(): Promise<IDBFactory> {
     new EmbeddedDatabase({ indexedDB: factory }),
     contentFile('demo', demo),
   );
-  await database.updateInTransaction('responses', 's1', () => ({ update: { results: ['sent'] }, result: 0 }));
+  await database.appendToList('responses', 's1', 'results', { sent: true });
   database.close();
   return factory;
 }
@@ -61,7 +61,7 @@ async function restart(factory: IDBFactory, file: ReturnType<typeof contentFile>
 }
 
 const sent = [
-  { id: 's1', data: { results: ['sent'], quiz_id: 'q1' } },
+  { id: 's1', data: { results: [{ sent: true }], quiz_id: 'q1' } },
   { id: 'q1', data: { n: 1 } },
 ];
 const fresh = [

@@ -64,9 +64,9 @@ const families: Family[] = [
   },
   {
     name: 'SendResults',
-    request: (response) => SendResults(quiz, 'Mara', 3, [[true, false]], response),
+    request: (response) => SendResults(quiz, 'Mara', 3, [[true, false]], '2024-05-17 09:03:41.207', response),
     method: 'sendResults',
-    args: [quiz, 3, [[true, false]], 'Mara'],
+    args: [quiz, 3, [[true, false]], 'Mara', '2024-05-17 09:03:41.207'],
     value: sampleSheet(),
     answer: SendResults.successful(),
     errorType: 'SendResultsError',
@@ -254,7 +254,7 @@ describe('AppEpics', () => {
     const { send } = runEpics(repository);
     families.forEach((family) => send(family.request(() => {})));
     await nextTurn();
-    const request = SendResults(quiz, 'Mara', 3, [[true, false]], () => {});
+    const request = SendResults(quiz, 'Mara', 3, [[true, false]], '2024-05-17 09:03:41.207', () => {});
     expect(log.mock.calls).toEqual([[`epic action: ${String(request)}`]]);
     expect(repository.calls).toHaveLength(families.length);
   });

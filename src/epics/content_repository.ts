@@ -15,5 +15,6 @@ export interface ContentRepository {
     score: number,
     userAnswers: readonly (readonly boolean[])[],
     username: string,
+    dateTime: string,
   ): Promise<ResponseSheet>;
 }

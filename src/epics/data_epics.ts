@@ -13,7 +13,13 @@ export const _getSelectedQuizStart = requestEpic({
 export const _sendResultsStart = requestEpic({
   request: 'SendResultsStart',
   call: (repository, request) =>
-    repository.sendResults(request.quiz, request.score, request.userAnswers, request.username),
+    repository.sendResults(
+      request.quiz,
+      request.score,
+      request.userAnswers,
+      request.username,
+      request.dateTime,
+    ),
   successful: () => SendResults.successful(),
   error: SendResults.error,
   requester: (request) => request.response,

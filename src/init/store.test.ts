@@ -103,7 +103,7 @@ describe('createAppStore', () => {
     const { store, repository } = setUp();
     const before = store.getState();
     const response = vi.fn();
-    store.dispatch(SendResults(sampleQuiz('q'), 'Mara', 1, [[true]], response));
+    store.dispatch(SendResults(sampleQuiz('q'), 'Mara', 1, [[true]], '2024-05-17 09:03:41.207', response));
     await nextTurn();
     repository.only('sendResults').reject(new Error('no sheet'));
     await nextTurn();

@@ -6,7 +6,7 @@ import { AppLocalizationsMk } from './app_localizations_mk';
 import { AppLocalizationsRo } from './app_localizations_ro';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
-// The 58 keys the screens were designed around, plus the two the app added later.
+// The 58 keys the screens were designed around, plus the ones the app added later.
 const designedKeys = [
   'about',
   'answersHeadline',
@@ -67,7 +67,15 @@ const designedKeys = [
   'successfullyFoundVariables',
   'tooShortName',
 ] as const;
-const addedKeys = ['home', 'retrySendingQuizResults'] as const;
+const addedKeys = [
+  'home',
+  'nameLengthHint',
+  'newVersionReady',
+  'pictureNotLoaded',
+  'reload',
+  'resultCannotBeSent',
+  'retrySendingQuizResults',
+] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];
 
 const tables = [

@@ -1,7 +1,7 @@
 import { MatchingPuzzle } from './matching_puzzle_models/matching_puzzle';
 import { Quiz } from './quiz_models/quiz';
 import { RecognitionPuzzle } from './recognition_puzzle_models/recognition_puzzle';
-import { describeValue, isPlainMap, type PlainMap, type RecordSerializer } from './record';
+import { readProblems, type PlainMap, type ReadProblem, type SerializableRecordType } from './record';
 import { ResponseSheet } from './result_models/response_sheet';
 import { SlidingPuzzle } from './sliding_puzzle_models/sliding_puzzle';
 import { serializers } from './serializers/serializers';
@@ -16,94 +16,46 @@ export interface ContentRecords {
 }
 export type ContentCollection = keyof ContentRecords;
 
-const collectionSerializers: { readonly [C in ContentCollection]: RecordSerializer<ContentRecords[C]> } = {
-  quiz: Quiz.serializer,
-  sliding_puzzle: SlidingPuzzle.serializer,
-  matching_puzzle: MatchingPuzzle.serializer,
-  recognition_puzzle: RecognitionPuzzle.serializer,
-  responses: ResponseSheet.serializer,
+const collectionTypes: {
+  readonly [C in ContentCollection]: SerializableRecordType<ContentRecords[C], unknown>;
+} = {
+  quiz: Quiz,
+  sliding_puzzle: SlidingPuzzle,
+  matching_puzzle: MatchingPuzzle,
+  recognition_puzzle: RecognitionPuzzle,
+  responses: ResponseSheet,
 };
 
-export const contentCollections = Object.keys(collectionSerializers) as readonly ContentCollection[];
+export const contentCollections = Object.keys(collectionTypes) as readonly ContentCollection[];
 
-/** One document of a content file: its stored fields, and the record read from them or why that failed. */
+export const isContentCollection = (name: string): name is ContentCollection =>
+  Object.hasOwn(collectionTypes, name);
+
+/** One document of a content file: its stored fields, and the record read from them or every reason it failed. */
 export type DocumentOutcome = {
   [C in ContentCollection]: { readonly collection: C; readonly id: string; readonly data: PlainMap } & (
-    { readonly ok: true; readonly record: ContentRecords[C] } | { readonly ok: false; readonly error: Error }
+    | { readonly ok: true; readonly record: ContentRecords[C] }
+    | { readonly ok: false; readonly problems: readonly ReadProblem[] }
   );
 }[ContentCollection];
 
-type UnreadableDocument = Extract<DocumentOutcome, { ok: false }>;
-
-/** The file is not a map from collection names to maps from document ids to document maps. */
-export class ContentFileError extends Error {
-  override readonly name = 'ContentFileError';
-}
-
-const isContentCollection = (name: string): name is ContentCollection =>
-  Object.hasOwn(collectionSerializers, name);
-
 /**
- * Reads every document of a content file (collection name → document id → stored fields) with the
- * app's own serializers. A document that cannot be read is reported, not thrown; a file of the
- * wrong shape raises a ContentFileError.
+ * Reads one document with the app's own serializer of its collection. A document that cannot be read is
+ * reported with all that is wrong in it, not only the first fault the reader stops at.
  */
-export function readContentFile(json: unknown): readonly DocumentOutcome[] {
-  if (!isPlainMap(json))
-    throw new ContentFileError(`a content file must be a map of collections, not ${describeValue(json)}`);
-  return Object.entries(json).flatMap(([collection, documents]) => {
-    if (!isContentCollection(collection)) {
-      throw new ContentFileError(
-        `unknown collection ${JSON.stringify(collection)}; known are ${contentCollections.join(', ')}`,
-      );
-    }
-    if (!isPlainMap(documents)) {
-      throw new ContentFileError(
-        `collection ${collection} must map document ids to documents, not ${describeValue(documents)}`,
-      );
-    }
-    return Object.entries(documents).map(([id, data]) => readDocument(collection, id, data));
-  });
-}
-
-function readDocument<C extends ContentCollection>(
-  collection: C,
+export function readContentDocument(
+  collection: ContentCollection,
   id: string,
-  data: unknown,
+  data: PlainMap,
 ): DocumentOutcome {
-  if (!isPlainMap(data)) {
-    throw new ContentFileError(
-      `document ${collection} ${JSON.stringify(id)} must be a map, not ${describeValue(data)}`,
-    );
-  }
+  const type: SerializableRecordType<ContentRecords[ContentCollection], unknown> =
+    collectionTypes[collection];
   try {
-    const record = serializers.deserializeWith(collectionSerializers[collection], data);
+    const record = serializers.deserializeWith(type.serializer, data);
     return { collection, id, data, ok: true, record } as DocumentOutcome;
   } catch (error) {
-    return {
-      collection,
-      id,
-      data,
-      ok: false,
-      error: error instanceof Error ? error : new Error(String(error)),
-    };
+    const problems = readProblems(type, data);
+    const fallback = [{ key: '', message: error instanceof Error ? error.message : String(error) }];
+    return { collection, id, data, ok: false, problems: problems.length > 0 ? problems : fallback };
   }
-}
-
-/** The checker's verdict: one line per unreadable document, or a one-line count per collection. */
-export function contentCheckReport(outcomes: readonly DocumentOutcome[]): {
-  ok: boolean;
-  lines: readonly string[];
-} {
-  const failures = outcomes.filter((outcome): outcome is UnreadableDocument => !outcome.ok);
-  if (failures.length > 0) {
-    return {
-      ok: false,
-      lines: failures.map((f) => `${f.collection} ${JSON.stringify(f.id)}: ${f.error.message}`),
-    };
-  }
-  const counts = contentCollections.map(
-    (collection) => `${collection} ${outcomes.filter((outcome) => outcome.collection === collection).length}`,
-  );
-  return { ok: true, lines: [`read ${outcomes.length} documents: ${counts.join(', ')}`] };
 }

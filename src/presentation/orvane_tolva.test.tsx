@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '../init/store';
+// Loaded ahead, as the browser has it by the end of the 2 seconds.
+import './main_app';
 import { OrvaneTolva } from './orvane_tolva';
 import { scriptedRepository } from './test_support/screen_harness';
 
@@ -27,6 +29,12 @@ const after = <T,>(ms: number, outcome: () => T) =>
 
 const loadingHeading = () => screen.queryByRole('heading', { name: 'Orvane-KESrA' });
 
+// The screens' chunk loads for real (only the timers are fake), as it does under the loading page.
+async function untilMainAppDrawn(): Promise<void> {
+  for (let turn = 0; turn < 1000 && document.querySelector('.main-page') === null; turn += 1)
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
 describe('OrvaneTolva', () => {
   it('keeps the loading page for the 2 seconds although the store is ready sooner', async () => {
     start.init.mockImplementation(() => after(500, () => createAppStore(scriptedRepository())));
@@ -34,6 +42,7 @@ describe('OrvaneTolva', () => {
     expect(document.title).toBe('Orvane Kesra');
 
     await act(() => vi.advanceTimersByTimeAsync(1990));
+    await untilMainAppDrawn();
     expect(loadingHeading()).not.toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(20));
@@ -41,6 +50,24 @@ describe('OrvaneTolva', () => {
     expect(screen.getByRole('navigation')).toBeDefined();
     expect(document.title).toBe('Orvane -KESRA');
     expect(start.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the main page hidden under the loading page, and it asks for its lists only once shown', async () => {
+    const repository = scriptedRepository();
+    start.init.mockImplementation(() => after(300, () => createAppStore(repository)));
+    render(<OrvaneTolva />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await untilMainAppDrawn();
+
+    expect(document.querySelector('.main-page')).not.toBeNull();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(repository.getPublicQuizzes).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(screen.getByRole('navigation')).toBeDefined();
+    expect(repository.getPublicQuizzes).toHaveBeenCalledTimes(1);
+    expect(repository.getPublicRecognitionPuzzles).toHaveBeenCalledTimes(1);
   });
 
   it('stays on the loading page when the start fails, and logs the failure', async () => {

@@ -1,14 +1,10 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Provider } from 'react-redux';
-import { RouterProvider } from 'react-router';
+import { Activity, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppStore } from '../init/store';
-import { init } from '../init/init';
 import { AppLocalizationsProvider, resolveInterfaceLanguage, type InterfaceLanguage } from '../l10n';
 import { _initStore } from './init_mixin';
 import { LoadingPage } from './loading_page';
+import type { MainApp as MainAppView } from './main_app';
 import { OrvaneTolvaContext, type OrvaneTolvaState } from './orvane_tolva_state';
-import { appRouter } from './routes/app_router';
-import { ThemeStyle } from './utils/constants/theme_style';
 
 const loadingTitle = 'Orvane Kesra';
 const readyTitle = 'Orvane -KESRA';
@@ -32,44 +28,77 @@ function useDeviceLanguage(): InterfaceLanguage {
   return resolveInterfaceLanguage(languages.split(','));
 }
 
+// The store and the screens come in chunks of their own, so the first script the page runs stays small.
+const loadInit = () => import('../init/init').then((start) => start.init);
+// The router is made on a turn of its own, apart from evaluating the screens' code and drawing them.
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const loadMainApp = () =>
+  import('./main_app').then(async ({ MainApp, appRouter }) => {
+    await nextTurn();
+    appRouter();
+    await nextTurn();
+    return MainApp;
+  });
+
+/** The app proper, drawn hidden under the loading page as soon as its store and code are there. */
+interface PreparedApp {
+  readonly store: AppStore;
+  readonly MainApp: typeof MainAppView;
+}
+
 /**
- * The store, once `init` has made it and the loading page has been shown for its 2 seconds. A failed
- * start leaves the loading page on screen; the failure goes to the error log.
+ * The app prepared behind the loading page, and the store once the loading page has been shown for its
+ * 2 seconds as well. A failed start leaves the loading page on screen; the failure goes to the error log.
  */
-function useStoreCompleter(): AppStore | undefined {
+function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppStore | undefined } {
+  const [prepared, setPrepared] = useState<PreparedApp>();
   const [store, setStore] = useState<AppStore>();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    let building: Promise<AppStore> | undefined;
+    const init = () => (building ??= loadInit().then((start) => start()));
     _initStore(init).then(setStore, (error: unknown) => console.error(error));
+    // A failed start is reported once, above; screens' code that cannot be loaded is reported here.
+    const mainAppCode = loadMainApp().catch((error: unknown) => {
+      console.error(error);
+      throw error;
+    });
+    Promise.all([init(), mainAppCode]).then(
+      ([readyStore, MainApp]) => setPrepared({ store: readyStore, MainApp }),
+      () => undefined,
+    );
   }, []);
-  return store;
+  return { prepared, store };
 }
 
 /** The root view: the loading page until the store is ready, then the app in the interface language. */
 export function OrvaneTolva() {
-  const store = useStoreCompleter();
+  const { prepared, store } = useStoreCompleter();
   const deviceLanguage = useDeviceLanguage();
   const [heldLocale, setHeldLocale] = useState<InterfaceLanguage>();
   const locale = heldLocale ?? deviceLanguage;
+  // The screens' code may still be on its way when the store is ready; the loading page waits for it.
+  const shown = store !== undefined && prepared !== undefined;
   const state = useMemo<OrvaneTolvaState>(() => ({ locale, setLocale: setHeldLocale }), [locale]);
+  // The same element at every render of the root, so showing it does not draw it all again.
+  const mainApp = useMemo(
+    () => prepared !== undefined && <prepared.MainApp store={prepared.store} />,
+    [prepared],
+  );
 
   useEffect(() => {
-    document.title = store === undefined ? loadingTitle : readyTitle;
-  }, [store]);
+    document.title = shown ? readyTitle : loadingTitle;
+  }, [shown]);
 
   return (
     <OrvaneTolvaContext value={state}>
       <AppLocalizationsProvider locale={locale}>
-        {store === undefined ? (
-          <LoadingPage />
-        ) : (
-          <Provider store={store}>
-            <ThemeStyle />
-            <RouterProvider router={appRouter()} />
-          </Provider>
-        )}
+        {!shown && <LoadingPage />}
+        {/* Hidden, the main app renders in idle moments and runs no effects: the main page "appears",
+            and asks for its lists, only when the loading page goes. */}
+        {mainApp && <Activity mode={shown ? 'visible' : 'hidden'}>{mainApp}</Activity>}
       </AppLocalizationsProvider>
     </OrvaneTolvaContext>
   );

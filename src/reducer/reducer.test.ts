@@ -148,7 +148,7 @@ const table: { action: AppAction; sets: Partial<Record<StateField, unknown>> }[]
     action: GetPublicRecognitionPuzzles.error(failure, ''),
     sets: { isLoadingPublicRecognitionPuzzles: false },
   },
-  { action: SendResults(quiz, 'Mara', 2, [[true]], ignore), sets: {} },
+  { action: SendResults(quiz, 'Mara', 2, [[true]], '2024-05-17 09:03:41.207', ignore), sets: {} },
   { action: SendResults.successful(), sets: {} },
   { action: SendResults.error(failure, ''), sets: {} },
 ];
@@ -178,7 +178,10 @@ describe('reducer', () => {
   });
 
   it('leaves a state equal to the previous one for the result actions', () => {
-    for (const action of [SendResults(quiz, 'Mara', 2, [[true]], ignore), SendResults.successful()]) {
+    for (const action of [
+      SendResults(quiz, 'Mara', 2, [[true]], '2024-05-17 09:03:41.207', ignore),
+      SendResults.successful(),
+    ]) {
       const next = reducer(filled, action);
       expect(next.equals(filled)).toBe(true);
       expect(next.hashCode()).toBe(filled.hashCode());

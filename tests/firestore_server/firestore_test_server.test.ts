@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { doc, runTransaction, type Firestore } from 'firebase/firestore';
 import { FirestoreDatabase } from '../../src/data/firestore_database';
-import { doc, runTransaction } from '../../src/data/firestore_sdk';
+import { arrayUnion, updateDoc } from '../../src/data/firestore_sdk';
 import { openFirestoreClient, type FirestoreClient } from './firestore_clients';
 import { startFirestoreTestServer, type FirestoreTestServer } from './firestore_test_server';
 
@@ -26,28 +27,30 @@ const seedPairs = () => {
 
 beforeEach(seedPairs);
 
+// The clients are typed as the app's lite entry, but under Vitest they are the full entry's, which alone has
+// transactions that read.
+const full = (client: FirestoreClient) => client.firestore as unknown as Firestore;
+
+// Another client's write, landing between the transaction's read and its commit.
 const setN = (id: string, n: number) =>
-  new FirestoreDatabase(meddler.firestore).updateInTransaction('pairs', id, () => ({
-    update: { n },
-    result: n,
-  }));
+  runTransaction(full(meddler), async (transaction) => {
+    transaction.update(doc(full(meddler), 'pairs', id), { n });
+  });
 
 // Reads the given documents, lets `meddle` change the store, then writes a = the sum of what it read.
 function sumInto(reads: readonly string[], meddle: () => Promise<unknown> | void, maxAttempts: number) {
   let runs = 0;
   const done = runTransaction(
-    reader.firestore,
+    full(reader),
     async (transaction) => {
       runs += 1;
-      const snapshots = await Promise.all(
-        reads.map((id) => transaction.get(doc(reader.firestore, 'pairs', id))),
-      );
+      const snapshots = await Promise.all(reads.map((id) => transaction.get(doc(full(reader), 'pairs', id))));
       if (runs === 1) await meddle();
       const sum = snapshots.reduce(
         (total, snapshot) => total + ((snapshot.data()?.n as number | undefined) ?? 0),
         0,
       );
-      transaction.update(doc(reader.firestore, 'pairs', 'a'), { n: sum });
+      transaction.update(doc(full(reader), 'pairs', 'a'), { n: sum });
     },
     { maxAttempts },
   );
@@ -110,5 +113,51 @@ describe('a Listen stream of the test server', () => {
       oneByOne: [['a'], ['b'], ['c']],
       atOnce: [['c'], ['b'], ['a'], []],
     });
+  });
+});
+
+describe('an array union in a commit of the test server', () => {
+  const append = (id: string, element: object) =>
+    updateDoc(doc(reader.firestore, 'lists', id), { results: arrayUnion(element) });
+
+  it.each([
+    {
+      name: 'appends an element that is not there, last',
+      stored: { results: [{ a: 1 }], other: 'kept' },
+      element: { a: 2 },
+      after: { results: [{ a: 1 }, { a: 2 }], other: 'kept' },
+    },
+    {
+      name: 'leaves the list as it is when an equal element is there, whatever its key order',
+      stored: { results: [{ a: 1, b: [true] }] },
+      element: { b: [true], a: 1 },
+      after: { results: [{ a: 1, b: [true] }] },
+    },
+    {
+      name: 'makes a list of a field that holds none',
+      stored: { other: 'kept' },
+      element: { a: 1 },
+      after: { other: 'kept', results: [{ a: 1 }] },
+    },
+  ])('$name', async ({ stored, element, after }) => {
+    server.seed({ lists: { l: stored } });
+    await append('l', element);
+    expect(server.read('lists', 'l')).toEqual(after);
+  });
+
+  it('refuses a document that does not exist, creating nothing', async () => {
+    await expect(append('missing', { a: 1 })).rejects.toMatchObject({ code: 'not-found' });
+    expect(server.read('lists', 'missing')).toBeUndefined();
+  });
+
+  it('records what each request read and wrote', async () => {
+    server.seed({ lists: { l: { results: [] } } });
+    server.forgetRequests();
+    await append('l', { a: 1 });
+    await new FirestoreDatabase(reader.firestore).query({ collection: 'lists', where: [] });
+    expect(server.requests).toEqual([
+      { method: 'Commit', paths: ['lists/l'] },
+      { method: 'Listen', paths: ['lists'] },
+    ]);
   });
 });

@@ -9,9 +9,11 @@ import {
   TargetChangeTargetChangeType,
   type ListenRequest,
 } from '@firestore-emulator/proto/dist/google/firestore/v1/firestore.js';
-import { WriteResult, type Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write.js';
+import { Write, WriteResult } from '@firestore-emulator/proto/dist/google/firestore/v1/write.js';
 import { status as Status } from '@grpc/grpc-js';
 import { runStructuredQuery, UnsupportedQueryError } from './query';
+import { fieldsAfterTransforms, UnsupportedWriteError } from './transforms';
+import type { ValueObject } from './values';
 import { verifiedDocuments } from './verify_writes';
 
 type ListenCall = Parameters<FirestoreServiceV1Impl['Listen']>[0];
@@ -35,7 +37,7 @@ export class ServerClock {
   }
 }
 
-function timestamp(date: Date) {
+export function timestamp(date: Date) {
   return Timestamp.fromObject({
     seconds: Math.floor(date.getTime() / 1000),
     nanos: (date.getTime() % 1000) * 1e6,
@@ -47,7 +49,7 @@ function millisecondsOf(time: Timestamp): number {
 }
 
 /** A failure answered with a gRPC status, as Firestore answers it. */
-class StatusError extends Error {
+export class StatusError extends Error {
   constructor(
     readonly code: Status,
     message: string,
@@ -56,11 +58,16 @@ class StatusError extends Error {
   }
 }
 
-function serviceError(error: unknown): { name: string; message: string; details: string; code: Status } {
+export function serviceError(error: unknown): {
+  name: string;
+  message: string;
+  details: string;
+  code: Status;
+} {
   const [code, message] =
     error instanceof StatusError
       ? [error.code, error.message]
-      : error instanceof UnsupportedQueryError
+      : error instanceof UnsupportedQueryError || error instanceof UnsupportedWriteError
         ? [Status.UNIMPLEMENTED, error.message]
         : [Status.INTERNAL, String(error)];
   return { name: 'Error', message, details: message, code };
@@ -115,6 +122,118 @@ function checkPrecondition({ write, document }: PlannedWrite): void {
   }
 }
 
+/** One request as the server received it: what it asked for and the documents or collections it named. */
+export interface RecordedRequest {
+  readonly method: 'BatchGetDocuments' | 'Commit' | 'Listen' | 'RunQuery';
+  /** Paths below the database's documents: "responses/sheet-1" for a document, "quiz" for a query. */
+  readonly paths: readonly string[];
+}
+
+function relativePath(name: string): string {
+  return name.replace(/^projects\/[^/]+\/databases\/[^/]+\/documents\/?/, '');
+}
+
+/** The answers of a transform, one per transform: an array union answers null. */
+function transformResults(write: Write) {
+  return write.update_transforms.map(() => ({ null_value: 0 as const }));
+}
+
+/**
+ * What the server does with a request, whichever protocol it came by: reads, queries and commits on the
+ * package's document store, faithful where the app relies on it, with every request recorded.
+ */
+export class FirestoreCore {
+  readonly #requests: RecordedRequest[] = [];
+
+  constructor(
+    readonly state: FirestoreState,
+    readonly clock: ServerClock,
+  ) {}
+
+  /** Every request received so far, oldest first. */
+  get requests(): readonly RecordedRequest[] {
+    return this.#requests;
+  }
+
+  forgetRequests(): void {
+    this.#requests.length = 0;
+  }
+
+  record(method: RecordedRequest['method'], names: readonly string[]): void {
+    this.#requests.push({ method, paths: names.map(relativePath) });
+  }
+
+  /** Each named document that exists, or its name where it does not, and the time of the read. */
+  batchGet(names: readonly string[]): {
+    readonly readTime: Date;
+    readonly documents: readonly (FirestoreStateDocument | string)[];
+  } {
+    this.record('BatchGetDocuments', names);
+    const documents = names.map((name) => {
+      const document = this.state.getDocument(name);
+      return document.metadata.hasExist ? document : name;
+    });
+    return { readTime: this.clock.now(), documents };
+  }
+
+  /** The documents a structured query on `parent` selects; the query is recorded by its collection. */
+  query(parent: string, query: Parameters<typeof runStructuredQuery>[2], method: RecordedRequest['method']) {
+    this.record(
+      method,
+      query.from.map(({ collection_id }) => `${parent}/${collection_id}`),
+    );
+    return runStructuredQuery(this.state, parent, query);
+  }
+
+  /**
+   * Checks every precondition ("verify" writes included) before it applies any write, then applies them
+   * all at one commit time. Throws a StatusError when the commit is refused.
+   */
+  commit(request: CommitRequest, verified: readonly (string | undefined)[]): CommitResponse {
+    const writes = request.writes.map((write, index): PlannedWrite => {
+      const verify = verified[index];
+      return {
+        write,
+        document: this.state.getDocument(documentNameOf(write, verify)),
+        verifyOnly: verify !== undefined,
+      };
+    });
+    this.record(
+      'Commit',
+      writes.map(({ document }) => document.getPath()),
+    );
+    writes.forEach(checkPrecondition);
+    const commitTime = this.clock.next();
+    const results = writes.map(({ write, document, verifyOnly }) => {
+      if (verifyOnly) return WriteResult.fromObject({ update_time: timestamp(commitTime).toObject() });
+      return this.#apply(commitTime, write, document);
+    });
+    return CommitResponse.fromObject({
+      commit_time: timestamp(commitTime).toObject(),
+      write_results: results.map((result) => result.toObject()),
+    });
+  }
+
+  #apply(commitTime: Date, write: Write, document: FirestoreStateDocument): WriteResult {
+    if (write.update_transforms.length === 0) {
+      // A write without a field mask replaces the whole document; the package would merge into it.
+      if (write.has_update && !write.has_update_mask && document.metadata.hasExist) document.delete();
+      return this.state.writeV1Document(commitTime, write);
+    }
+    if (!write.has_update) throw new StatusError(Status.UNIMPLEMENTED, 'transforms without an update');
+    const current = document.metadata.hasExist
+      ? ((document.toV1DocumentObject().fields ?? {}) as Record<string, ValueObject>)
+      : {};
+    const fields = fieldsAfterTransforms(current, write);
+    if (document.metadata.hasExist) document.delete();
+    this.state.writeV1Document(commitTime, Write.fromObject({ update: { name: write.update.name, fields } }));
+    return WriteResult.fromObject({
+      update_time: timestamp(commitTime).toObject(),
+      transform_results: transformResults(write),
+    });
+  }
+}
+
 /**
  * The package's service, made faithful where the app relies on it: a Listen stream answers every request
  * on it, with queries evaluated as Firestore evaluates them, and a commit checks every precondition, "verify"
@@ -122,31 +241,29 @@ function checkPrecondition({ write, document }: PlannedWrite): void {
  * concurrent clients interleave as they do over a slow network.
  */
 export class FaithfulFirestoreService extends FirestoreServiceV1Impl {
-  readonly #state: FirestoreState;
-  readonly #clock: ServerClock;
-  readonly #delayMs: number;
+  readonly #core: FirestoreCore;
+  readonly #delayMs: () => number;
 
-  constructor(state: FirestoreState, clock: ServerClock, delayMs: number) {
-    super(state);
-    this.#state = state;
-    this.#clock = clock;
+  constructor(core: FirestoreCore, delayMs: () => number) {
+    super(core.state);
+    this.#core = core;
     this.#delayMs = delayMs;
   }
 
   #later(answer: () => void): void {
-    setTimeout(answer, this.#delayMs);
+    setTimeout(answer, this.#delayMs());
   }
 
   override BatchGetDocuments(call: Parameters<FirestoreServiceV1Impl['BatchGetDocuments']>[0]): void {
-    const readTime = timestamp(this.#clock.now()).toObject();
-    const answers = call.request.documents.map((name) => {
-      const document = this.#state.getDocument(name);
-      return BatchGetDocumentsResponse.fromObject(
-        document.metadata.hasExist
-          ? { found: document.toV1DocumentObject(), read_time: readTime }
-          : { missing: name, read_time: readTime },
-      );
-    });
+    const { readTime, documents } = this.#core.batchGet(call.request.documents);
+    const read_time = timestamp(readTime).toObject();
+    const answers = documents.map((document) =>
+      BatchGetDocumentsResponse.fromObject(
+        typeof document === 'string'
+          ? { missing: document, read_time }
+          : { found: document.toV1DocumentObject(), read_time },
+      ),
+    );
     this.#later(() => {
       for (const answer of answers) call.write(answer);
       call.end();
@@ -154,31 +271,8 @@ export class FaithfulFirestoreService extends FirestoreServiceV1Impl {
   }
 
   override Commit(call: CommitCall, callback: CommitCallback): void {
-    const verified = verifiedByRequest.get(call.request) ?? [];
     try {
-      const writes = call.request.writes.map((write, index): PlannedWrite => {
-        const verify = verified[index];
-        if (write.update_transforms.length > 0) {
-          throw new StatusError(Status.UNIMPLEMENTED, 'field transforms');
-        }
-        return {
-          write,
-          document: this.#state.getDocument(documentNameOf(write, verify)),
-          verifyOnly: verify !== undefined,
-        };
-      });
-      writes.forEach(checkPrecondition);
-      const commitTime = this.#clock.next();
-      const results = writes.map(({ write, document, verifyOnly }) => {
-        if (verifyOnly) return WriteResult.fromObject({ update_time: timestamp(commitTime).toObject() });
-        // A write without a field mask replaces the whole document; the package would merge into it.
-        if (write.has_update && !write.has_update_mask && document.metadata.hasExist) document.delete();
-        return this.#state.writeV1Document(commitTime, write);
-      });
-      const response = CommitResponse.fromObject({
-        commit_time: timestamp(commitTime).toObject(),
-        write_results: results.map((result) => result.toObject()),
-      });
+      const response = this.#core.commit(call.request, verifiedByRequest.get(call.request) ?? []);
       this.#later(() => callback(null, response));
     } catch (error) {
       this.#later(() => callback(serviceError(error), null));
@@ -210,11 +304,9 @@ export class FaithfulFirestoreService extends FirestoreServiceV1Impl {
     const targetIds = [target.target_id];
     try {
       const documents = target.has_query
-        ? runStructuredQuery(this.#state, target.query.parent, target.query.structured_query)
-        : target.documents.documents
-            .map((name) => this.#state.getDocument(name))
-            .filter((document) => document.metadata.hasExist);
-      const readTime = timestamp(this.#clock.now()).toObject();
+        ? this.#core.query(target.query.parent, target.query.structured_query, 'Listen')
+        : this.#readForListen(target.documents.documents);
+      const readTime = timestamp(this.#core.clock.now()).toObject();
       return [
         targetChange(TargetChangeTargetChangeType.ADD, targetIds),
         ...documents.map((document) =>
@@ -230,5 +322,12 @@ export class FaithfulFirestoreService extends FirestoreServiceV1Impl {
       const { code, message } = serviceError(error);
       return [targetChange(TargetChangeTargetChangeType.REMOVE, targetIds, { cause: { code, message } })];
     }
+  }
+
+  #readForListen(names: readonly string[]): FirestoreStateDocument[] {
+    this.#core.record('Listen', names);
+    return names
+      .map((name) => this.#core.state.getDocument(name))
+      .filter((document) => document.metadata.hasExist);
   }
 }

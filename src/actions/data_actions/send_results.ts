@@ -5,7 +5,8 @@ import type { ResponseCallback } from '../response_callback';
 
 /**
  * Appends a pupil's result to the quiz's result sheet; `userAnswers` holds one list per question,
- * true where the pupil ticked the answer.
+ * true where the pupil ticked the answer. `dateTime` is the local time the play ended, fixed then, so that
+ * the same result sent again is recognised as the same.
  */
 export type SendResultsStart = Action<
   'SendResultsStart',
@@ -14,6 +15,7 @@ export type SendResultsStart = Action<
     username: string;
     score: number;
     userAnswers: readonly (readonly boolean[])[];
+    dateTime: string;
     response: ResponseCallback;
   }
 >;
@@ -27,8 +29,10 @@ export const SendResults = requestFamily(
     username: string,
     score: number,
     userAnswers: readonly (readonly boolean[])[],
+    dateTime: string,
     response: ResponseCallback,
-  ): SendResultsStart => makeAction('SendResultsStart', { quiz, username, score, userAnswers, response }),
+  ): SendResultsStart =>
+    makeAction('SendResultsStart', { quiz, username, score, userAnswers, dateTime, response }),
   (): SendResultsSuccessful => makeAction('SendResultsSuccessful', {}),
   'SendResultsError',
 );

@@ -15,3 +15,4 @@ export {
 } from './fields';
 export type { BuilderMethods, RecordMethods, RecordSerializer, RecordType } from './internals';
 export { describeValue, isPlainMap, type PlainMap } from './plain_map';
+export { readProblems, type ReadProblem } from './read_problems';

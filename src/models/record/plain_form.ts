@@ -1,5 +1,5 @@
 import { FieldTypeError, NestedFieldError, NotAMapError } from './errors';
-import type { Field, ListElement } from './fields';
+import type { Field, ListElement, ScalarKind } from './fields';
 import { recordRuntime, type RecordRuntime } from './internals';
 import { describeValue, isPlainMap, type PlainMap } from './plain_map';
 import { fieldOf } from './record_core';
@@ -38,26 +38,35 @@ export function writeRecord(runtime: RecordRuntime, record: object): PlainMap {
   return map;
 }
 
-function readField(record: string, name: string, field: Field, value: unknown): unknown {
-  const mismatch = (expected: string) => new FieldTypeError(record, name, expected, describeValue(value));
-  switch (field.kind) {
+/** A stored single value converted to its field's kind, or the kind that was expected instead. */
+export type ScalarRead =
+  { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly expected: string };
+
+/** Converts a stored value to a text, truth value, integer or real, by the same rules for fields and list elements. */
+export function readScalar(kind: ScalarKind, value: unknown): ScalarRead {
+  const mismatch = (expected: string): ScalarRead => ({ ok: false, expected });
+  switch (kind) {
     case 'text':
-      if (typeof value === 'string') return value;
-      throw mismatch('a text');
+      return typeof value === 'string' ? { ok: true, value } : mismatch('a text');
     case 'bool':
-      if (typeof value === 'boolean') return value;
-      throw mismatch('a truth value');
+      return typeof value === 'boolean' ? { ok: true, value } : mismatch('a truth value');
     case 'int':
       // JavaScript has one number type: a stored double such as 3.0 arrives as the number 3 and reads as
       // an integer, while 3.5 does not.
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
-      throw mismatch('an integer');
+      return typeof value === 'number' && Number.isInteger(value)
+        ? { ok: true, value }
+        : mismatch('an integer');
     case 'real': {
-      if (typeof value === 'number') return value;
+      if (typeof value === 'number') return { ok: true, value };
       const special = SPECIAL_REALS.get(value);
-      if (special !== undefined) return special;
-      throw mismatch('a real number');
+      return special === undefined ? mismatch('a real number') : { ok: true, value: special };
     }
+  }
+}
+
+function readField(record: string, name: string, field: Field, value: unknown): unknown {
+  const mismatch = (expected: string) => new FieldTypeError(record, name, expected, describeValue(value));
+  switch (field.kind) {
     case 'nested':
       if (!isPlainMap(value)) throw mismatch('a map');
       try {
@@ -68,6 +77,11 @@ function readField(record: string, name: string, field: Field, value: unknown): 
     case 'list':
       if (!Array.isArray(value)) throw mismatch('a list');
       return value.map((element: unknown, index) => readElement(record, name, field.element, element, index));
+    default: {
+      const read = readScalar(field.kind, value);
+      if (read.ok) return read.value;
+      throw mismatch(read.expected);
+    }
   }
 }
 
@@ -80,13 +94,10 @@ function readElement(
 ): unknown {
   const mismatch = (expected: string) =>
     new FieldTypeError(record, name, expected, describeValue(element), index);
-  if (kind === 'text') {
-    if (typeof element === 'string') return element;
-    throw mismatch('a text');
-  }
-  if (kind === 'bool') {
-    if (typeof element === 'boolean') return element;
-    throw mismatch('a truth value');
+  if (typeof kind === 'string') {
+    const read = readScalar(kind, element);
+    if (read.ok) return read.value;
+    throw mismatch(read.expected);
   }
   if (!isPlainMap(element)) throw mismatch('a map');
   try {

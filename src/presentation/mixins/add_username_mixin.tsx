@@ -1,6 +1,6 @@
 import { useCallback, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { isAcceptableName } from '../pages/game_pages/quizzes_page/rules';
+import { isAcceptableName, maximumNameLength } from '../pages/game_pages/quizzes_page/rules';
 import { NativeModalDialog } from './native_modal_dialog';
 import './add_username_mixin.css';
 
@@ -15,6 +15,7 @@ export function useAddUsernameMixin(): AddUsernameMixin {
   const localizations = useAppLocalizations();
   const titleId = useId();
   const errorId = useId();
+  const hintId = useId();
   const [open, setOpen] = useState(false);
   const [typedName, setTypedName] = useState('');
   const [nameError, setNameError] = useState<string | undefined>(undefined);
@@ -46,11 +47,15 @@ export function useAddUsernameMixin(): AddUsernameMixin {
           className="add-username__field"
           type="text"
           autoComplete="name"
+          maxLength={maximumNameLength}
           value={typedName}
           aria-invalid={nameError !== undefined}
-          aria-describedby={nameError === undefined ? undefined : errorId}
+          aria-describedby={nameError === undefined ? hintId : `${hintId} ${errorId}`}
           onChange={(event) => setTypedName(event.target.value)}
         />
+        <p id={hintId} className="add-username__hint">
+          {localizations.nameLengthHint}
+        </p>
         {nameError !== undefined && (
           <p id={errorId} className="add-username__error" role="alert">
             {nameError}

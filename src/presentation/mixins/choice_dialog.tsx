@@ -16,8 +16,8 @@ type ChoiceDialogProps = ChoiceDialogWording & {
   readonly open: boolean;
   /** Further content below the text. */
   readonly children?: ReactNode;
-  /** Left to right; a choice always offers at least two. */
-  readonly buttons: readonly [ChoiceDialogButton, ChoiceDialogButton, ...ChoiceDialogButton[]];
+  /** Left to right; at least one. */
+  readonly buttons: readonly [ChoiceDialogButton, ...ChoiceDialogButton[]];
   /** Esc, the Android back button or the browser's back; without it only the buttons close the dialog. */
   readonly onBackRequest: (() => void) | undefined;
   /** A tap outside does what a back request does, unless it is ignored. */
@@ -27,7 +27,7 @@ type ChoiceDialogProps = ChoiceDialogWording & {
   readonly className?: string;
 };
 
-/** A modal question with two or more answers, on the app's one dialog shell. */
+/** A modal question with its answers as buttons, on the app's one dialog shell. */
 export function ChoiceDialog({
   open,
   title,

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
+import { OfflineSupport } from '../../offline/offline_support';
 import { CenteredProgress } from '../components/progress_indicator/centered_progress';
 import { MainPageMobile } from '../pages/navbar/main_page_mobile';
 import { BackRequestScope } from './back_request';
@@ -27,6 +28,7 @@ export function AppShell() {
           </Suspense>
         </div>
       )}
+      <OfflineSupport atMainPage={atRoot} />
     </BackRequestScope>
   );
 }

@@ -33,7 +33,7 @@ function columnOrder(container: HTMLElement): string[] {
     if (child.classList.contains('puzzle-educational__gap')) return 'gap';
     if (child.matches('[data-testid="youtube-container"]')) return 'youtube';
     if (child.tagName === 'VIDEO') return 'video';
-    if (child.tagName === 'IMG') return 'picture';
+    if (child.firstElementChild?.tagName === 'IMG') return 'picture';
     if (child.tagName === 'P') return 'text';
     if (child.tagName === 'BUTTON') return 'button';
     return child.tagName;

@@ -1,5 +1,6 @@
 import type { Lesson } from '../../../models';
 import { safeMediaUrl } from '../../utils/safe_media_url';
+import { ContentPicture } from '../content_picture/content_picture';
 import { NetworkVideo } from '../network_video/network_video';
 import { NextButton } from '../next_button/next_button';
 import { TitleBar } from '../title_bar/title_bar';
@@ -36,7 +37,7 @@ export function PuzzleEducational<P extends LessonFields>({ puzzle, onContinue }
           {image && (
             <>
               <Gap />
-              <img className="puzzle-educational__picture" src={image} alt="" />
+              <ContentPicture source={image} />
             </>
           )}
           <Gap />

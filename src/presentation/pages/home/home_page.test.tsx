@@ -9,6 +9,8 @@ import {
   type AppAction,
 } from '../../../actions';
 import { AppLocalizationsRo as ro } from '../../../l10n';
+import { serializers, SlidingPuzzle } from '../../../models';
+import { slidingPuzzleDocument } from '../../../models/testing/documents';
 import {
   matchingPuzzleNamed,
   numbered,
@@ -115,7 +117,7 @@ describe('tiles', () => {
       emptyAnswers.concat(GetPublicSlidingPuzzles.successful([puzzle])).forEach((a) => store.dispatch(a)),
     );
 
-    await userEvent.click(screen.getByRole('button', { name: 'Sliding 1' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sliding 1 by Ilse Varga' }));
     expect(eventNames(events)).toEqual(['SetSelectedSlidingPuzzle', 'route /sliding_puzzle_hero']);
     expect(store.getState().selectedSlidingPuzzle).toBe(puzzle);
   });
@@ -124,22 +126,39 @@ describe('tiles', () => {
     const { store } = renderScreen(<HomePage />);
     const quiz = quizNamed(1);
     act(() => emptyAnswers.concat(GetPublicQuizzes.successful([quiz])).forEach((a) => store.dispatch(a)));
-    const picture = () => screen.getByRole('button', { name: 'Quiz 1' }).querySelector('img');
+    const picture = () => screen.getByRole('button', { name: 'Quiz 1 by Ilse Varga' }).querySelector('img');
     expect(picture()?.getAttribute('src')).toBe(quiz.questions[0]?.imageUrl);
 
     fireEvent.error(picture() as HTMLImageElement);
     expect(picture()?.getAttribute('src')).toMatch(/\/assets\/quizzes\/question_mark\.png$/);
   });
 
-  it('names the author after the localized "by"', () => {
+  it("shows the small copy of a packaged demo picture, and the content's own address otherwise", () => {
+    const { store } = renderScreen(<HomePage />);
+    const demoPuzzle = serializers.deserializeWith(SlidingPuzzle.serializer, {
+      ...slidingPuzzleDocument,
+      title: 'Demo',
+      original_picture: 'assets/demo/sliding/ocean/original.webp',
+    });
+    const puzzles = [demoPuzzle, slidingPuzzleNamed(1)];
+    act(() =>
+      emptyAnswers.concat(GetPublicSlidingPuzzles.successful(puzzles)).forEach((a) => store.dispatch(a)),
+    );
+    // A tile is named by its title and then its author line.
+    const source = (title: string) =>
+      screen
+        .getByRole('button', { name: new RegExp(`^${title} `) })
+        .querySelector('img')
+        ?.getAttribute('src');
+    expect(source('Demo')).toMatch(/\/assets\/demo\/previews\/sliding_ocean_original\.webp$/);
+    expect(source('Sliding 1')).toBe(slidingPuzzleNamed(1).originalPicture);
+  });
+
+  it('names the tile by its title and its author after the localized "by", as it shows them', () => {
     const { store } = renderScreen(<HomePage />, { locale: 'ro' });
     act(() =>
       emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
     );
-    const tile = screen.getByRole('button', { name: 'Quiz 1' });
-    expect(tile.getAttribute('aria-describedby')).not.toBeNull();
-    expect(document.getElementById(tile.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
-      `${ro.by} Ilse Varga`,
-    );
+    expect(screen.getByRole('button', { name: `Quiz 1 ${ro.by} Ilse Varga` })).toBeTruthy();
   });
 });

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Question, Quiz } from '../../../models';
-import { quizPreviewAddress, sectionRows } from './rules';
+import {
+  matchingPuzzleNamed,
+  numbered,
+  quizNamed,
+  recognitionPuzzleNamed,
+  slidingPuzzleNamed,
+} from '../../test_support/content_records';
+import { quizPreviewAddress, sectionPreviewAddresses, sectionRows } from './rules';
 
 describe('sectionRows', () => {
   const items = (count: number) => Array.from({ length: count }, (_, index) => `item ${index}`);
@@ -48,5 +55,22 @@ describe('quizPreviewAddress', () => {
     { name: 'only the second question has one', images: [undefined, 'b.png', 'c.png'], expected: 'b.png' },
   ])('$name', ({ images, expected }) => {
     expect(quizPreviewAddress(quizWith(...images))).toBe(expected);
+  });
+});
+
+describe('sectionPreviewAddresses', () => {
+  it("takes each kind's preview field from the first five games only, each address once", () => {
+    const lists = {
+      quizzes: numbered(7, quizNamed),
+      slidingPuzzles: [slidingPuzzleNamed(1)],
+      matchingPuzzles: [matchingPuzzleNamed(1)],
+      recognitionPuzzles: [recognitionPuzzleNamed(1), recognitionPuzzleNamed(2)],
+    };
+    expect([...sectionPreviewAddresses(lists)]).toEqual([
+      quizPreviewAddress(lists.quizzes[0]!),
+      slidingPuzzleNamed(1).originalPicture,
+      matchingPuzzleNamed(1).educationalImage,
+      recognitionPuzzleNamed(1).picture,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Quiz } from '../../../models';
+import type { MatchingPuzzle, Quiz, RecognitionPuzzle, SlidingPuzzle } from '../../../models';
 
 /** How many tiles a home page section shows at most. */
 export const maxSectionTiles = 5;
@@ -22,4 +22,26 @@ export const fallbackPreviewPicture = 'assets/quizzes/question_mark.png';
 /** A quiz's preview picture: the picture of its first question that has one. */
 export function quizPreviewAddress(quiz: Quiz): string | undefined {
   return quiz.questions.find((question) => question.imageUrl !== undefined)?.imageUrl;
+}
+
+/** The newest games of each kind, as the home page's sections receive them. */
+export interface SectionLists {
+  readonly quizzes: readonly Quiz[];
+  readonly slidingPuzzles: readonly SlidingPuzzle[];
+  readonly matchingPuzzles: readonly MatchingPuzzle[];
+  readonly recognitionPuzzles: readonly RecognitionPuzzle[];
+}
+
+/**
+ * The preview addresses of the tiles the home page shows for these lists, each once; undefined stands
+ * for tiles without a preview picture of their own.
+ */
+export function sectionPreviewAddresses(lists: SectionLists): ReadonlySet<string | undefined> {
+  const first = <T>(items: readonly T[]) => items.slice(0, maxSectionTiles);
+  return new Set([
+    ...first(lists.quizzes).map(quizPreviewAddress),
+    ...first(lists.slidingPuzzles).map((puzzle) => puzzle.originalPicture),
+    ...first(lists.matchingPuzzles).map((puzzle) => puzzle.educationalImage),
+    ...first(lists.recognitionPuzzles).map((puzzle) => puzzle.picture),
+  ]);
 }

@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { Question } from '../../../../models';
 import { Icon } from '../../../components/icon';
+import { ContentPicture } from '../../../components/content_picture/content_picture';
 import { NetworkVideo } from '../../../components/network_video/network_video';
 import { NextButton } from '../../../components/next_button/next_button';
 import { YoutubeContainer } from '../../../components/youtube_container/youtube_container';
@@ -62,7 +63,7 @@ function QuestionView({ question, onAnswer, multipleAnswers, takesFocus }: Quest
       {fieldInformation(localizations.questionHeadline, headlineId)}
       <QuestionPlaceholder text={question.questionText} />
       {video && <NetworkVideo src={video} />}
-      {image && <img className="quiz-body__picture" src={image} alt="" />}
+      {image && <ContentPicture source={image} />}
       {question.youtubeVideoUrl !== undefined && <YoutubeContainer address={question.youtubeVideoUrl} />}
       {fieldInformation(localizations.answersHeadline, answersId)}
       <div

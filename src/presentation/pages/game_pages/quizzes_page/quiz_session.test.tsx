@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scripted_repository';
 import { SetSelectedQuiz } from '../../../../actions';
+import { MissingDocumentError } from '../../../../data/errors';
 import { createAppStore } from '../../../../init/store';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
@@ -174,6 +175,52 @@ describe('QuizApp', () => {
       expect(sends()).toHaveLength(0);
     },
   );
+
+  it.each([
+    { name: 'the sheet does not exist', failure: new MissingDocumentError('responses', 'sheet-1') },
+    {
+      name: 'the database refuses the write',
+      failure: Object.assign(new Error('Missing or insufficient permissions.'), {
+        code: 'permission-denied',
+      }),
+    },
+  ])('says a result cannot be sent when $name, and offers no Try again', async ({ failure }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { sends } = openQuiz(practiceQuiz({}));
+    enterName('Ana Pop');
+    for (const answer of ['Nile', 'Danube']) {
+      click(answer, 'radio');
+      click('Next');
+    }
+    await act(nextTurn);
+    await act(async () => {
+      sends()[0]!.reject(failure);
+      await nextTurn();
+    });
+    const notice = 'This result cannot be sent. Please tell your teacher.';
+    expect(dialogOf('Sorry.')?.open).toBe(true);
+    expect(dialogOf('Sorry.')?.textContent).toContain(notice);
+    expect(screen.queryByText('The quiz result was not sent successfully.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    click('Okay');
+    expect(within(screen.getByRole('main')).getByText(notice)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(sends()).toHaveLength(1);
+  });
+
+  it('limits the name field to 100 characters and says so', () => {
+    openQuiz(practiceQuiz({}));
+    const field = screen.getByRole('textbox', { name: 'First & Last name:' });
+    expect(field.getAttribute('maxlength')).toBe('100');
+    expect(
+      field
+        .getAttribute('aria-describedby')
+        ?.split(' ')
+        .map((id) => document.getElementById(id)?.textContent),
+    ).toEqual(['From 5 to 100 characters.']);
+    enterName('a'.repeat(101));
+    expect(dialogOf('First & Last name:')?.open).toBe(true);
+  });
 
   it('turns the back arrow into the leave dialog; Continue session keeps the question, Leave session goes home', async () => {
     openQuiz(practiceQuiz({ send_data: false }));

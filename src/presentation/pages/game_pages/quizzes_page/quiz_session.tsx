@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SendResults, type AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
-import type { Quiz } from '../../../../models';
+import { isUnsendable } from '../../../../data/errors';
+import { localDateTimeText, type Quiz } from '../../../../models';
 import { developerLog } from '../../../../utils/developer_log';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { useAddUsernameMixin } from '../../../mixins/add_username_mixin';
@@ -24,8 +25,14 @@ import {
   type QuizResult,
   type QuizSession as Session,
   type Selection,
+  type SendOutcome,
 } from './rules';
 import { SendFailedDialog } from './send_failed_dialog';
+
+function outcomeOf(action: AppAction): SendOutcome {
+  if (action.type !== 'SendResultsError') return 'sent';
+  return isUnsendable(action.error) ? 'unsendable' : 'failed';
+}
 
 /** One play of `quiz`: its questions one by one, then the result, sent when the quiz asks for it. */
 export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
@@ -56,15 +63,15 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
 
   const _onResponse = (action: AppAction, result: QuizResult) => {
     if (!shown.current) return;
-    const succeeded = action.type === 'SendResultsSuccessful';
-    setSession((current) => sendFinished(current, result, succeeded));
-    if (!succeeded) setSendFailedShown(true);
+    const outcome = outcomeOf(action);
+    setSession((current) => sendFinished(current, result, outcome));
+    if (outcome !== 'sent') setSendFailedShown(true);
   };
 
   const send = (result: QuizResult) => {
     developerLog(`sending data : ${answersText(result.userAnswers)}`);
     dispatch(
-      SendResults(quiz, result.username, result.score, result.userAnswers, (action) =>
+      SendResults(quiz, result.username, result.score, result.userAnswers, result.dateTime, (action) =>
         _onResponse(action, result),
       ),
     );
@@ -78,13 +85,15 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
     if (result !== undefined) send(result);
   };
 
-  const _answerQuestion = (selection: Selection) => update(answerQuestion(session, quiz, selection));
+  const _answerQuestion = (selection: Selection) =>
+    update(answerQuestion(session, quiz, selection, localDateTimeText(new Date())));
   const _resetQuiz = () => update(resetQuiz(session));
   const onRetry = () => {
     setSendFailedShown(false);
     update(retrySend(session));
   };
 
+  const unsendable = session.delivery.status === 'unsendable';
   return (
     <div className="quiz-session">
       <TitleBar title={quiz.quizName} />
@@ -95,6 +104,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
             onRestart={canRestart(session) ? _resetQuiz : undefined}
             questions={quiz.questions}
             onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
+            unsendable={unsendable}
           />
         ) : (
           <QuizBody
@@ -106,7 +116,11 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
         )}
       </main>
       {nameDialog}
-      <SendFailedDialog open={sendFailedShown} onRetry={onRetry} onClose={() => setSendFailedShown(false)} />
+      <SendFailedDialog
+        open={sendFailedShown}
+        onRetry={unsendable ? undefined : onRetry}
+        onClose={() => setSendFailedShown(false)}
+      />
       {exitDialog}
     </div>
   );

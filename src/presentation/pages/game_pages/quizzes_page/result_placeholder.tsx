@@ -12,10 +12,18 @@ interface ResultPlaceholderProps {
   readonly questions: readonly Question[];
   /** Sends the unsent result again; undefined unless the last send failed. */
   readonly onRetry: (() => void) | undefined;
+  /** The result can never be sent: the screen says to tell the teacher. */
+  readonly unsendable: boolean;
 }
 
 /** The result screen: the points obtained out of the points possible. */
-export function ResultPlaceholder({ score, onRestart, questions, onRetry }: ResultPlaceholderProps) {
+export function ResultPlaceholder({
+  score,
+  onRestart,
+  questions,
+  onRetry,
+  unsendable,
+}: ResultPlaceholderProps) {
   const localizations = useAppLocalizations();
   const [maximum] = useState(() => maximumScore(questions));
   const resultPhrase = String(score);
@@ -30,6 +38,7 @@ export function ResultPlaceholder({ score, onRestart, questions, onRetry }: Resu
     <div className="result-placeholder">
       <p className="result-placeholder__congratulations">{localizations.congratulationsText}</p>
       <p ref={status} className="result-placeholder__score" role="status" />
+      {unsendable && <p className="result-placeholder__notice">{localizations.resultCannotBeSent}</p>}
       {onRetry && (
         <button type="button" className="result-placeholder__button" onClick={onRetry}>
           {localizations.retrySendingQuizResults}

@@ -34,8 +34,10 @@ function quiz(
   return { isExam: undefined, sendData: false, ...options, questions };
 }
 
+const endedAt = '2024-05-17 09:03:41.207';
+
 function play(session: QuizSession, played: SessionQuiz, selections: readonly Selection[]): QuizSession {
-  return selections.reduce((state, selection) => answerQuestion(state, played, selection), session);
+  return selections.reduce((state, selection) => answerQuestion(state, played, selection, endedAt), session);
 }
 
 const threeQuestions = quiz(
@@ -64,7 +66,7 @@ describe('answerQuestion', () => {
 
   it('keeps its own copy of each confirmed selection', () => {
     const selection = [true, false];
-    const next = answerQuestion(startSession(), threeQuestions, selection);
+    const next = answerQuestion(startSession(), threeQuestions, selection, endedAt);
     selection[1] = true;
     expect(next.answers).toEqual([[true, false]]);
   });
@@ -72,14 +74,14 @@ describe('answerQuestion', () => {
   it('ignores answers after the last question, so the result cannot be sent twice', () => {
     const sending = quiz({ sendData: true }, question(1, [true]));
     const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
-    expect(answerQuestion(end, sending, [true])).toBe(end);
+    expect(answerQuestion(end, sending, [true], endedAt)).toBe(end);
   });
 
   it('waits for the name where one is needed', () => {
     const exam = quiz({ isExam: true }, question(1, [true]));
     const session = startSession();
-    expect(answerQuestion(session, exam, [true])).toBe(session);
-    expect(answerQuestion(submitUsername(session, 'Ana Pop'), exam, [true]).questionIndex).toBe(1);
+    expect(answerQuestion(session, exam, [true], endedAt)).toBe(session);
+    expect(answerQuestion(submitUsername(session, 'Ana Pop'), exam, [true], endedAt).questionIndex).toBe(1);
   });
 });
 
@@ -112,6 +114,9 @@ describe('names', () => {
     { name: 'four characters with spaces around', typed: ' abcd ', accepted: false },
     { name: 'only spaces', typed: '          ', accepted: false },
     { name: 'empty', typed: '', accepted: false },
+    { name: 'exactly 100 characters', typed: 'a'.repeat(100), accepted: true },
+    { name: '101 characters', typed: 'a'.repeat(101), accepted: false },
+    { name: '99 letters and spaces around, 101 in all', typed: ` ${'a'.repeat(99)} `, accepted: false },
   ])('$name: accepted $accepted, kept as typed', ({ typed, accepted }) => {
     expect(isAcceptableName(typed)).toBe(accepted);
     expect(submitUsername(startSession(), typed).username).toBe(accepted ? typed : undefined);
@@ -153,6 +158,7 @@ describe('sending the result', () => {
           [true, false],
           [true, true],
         ],
+        dateTime: endedAt,
       },
     });
   });
@@ -170,7 +176,7 @@ describe('sending the result', () => {
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
     const { result } = end.delivery;
 
-    const failed = sendFinished(end, result, false);
+    const failed = sendFinished(end, result, 'failed');
     expect(failed.delivery).toEqual({ status: 'failed', result });
     expect(canRestart(failed)).toBe(false);
 
@@ -179,10 +185,22 @@ describe('sending the result', () => {
     if (retried.delivery.status !== 'sending') throw new Error('the retry should be sending');
     expect(retried.delivery.result).toBe(result);
 
-    const sent = sendFinished(retried, result, true);
+    const sent = sendFinished(retried, result, 'sent');
     expect(sent.delivery).toEqual({ status: 'sent' });
     expect(retrySend(sent)).toBe(sent);
-    expect(sendFinished(sent, result, false)).toBe(sent);
+    expect(sendFinished(sent, result, 'failed')).toBe(sent);
+  });
+
+  it('gives up on a result that can never be sent: no retry, and a restart is free', () => {
+    const end = play(named, sending, [
+      [true, false],
+      [false, true],
+    ]);
+    if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
+    const refused = sendFinished(end, end.delivery.result, 'unsendable');
+    expect(refused.delivery).toEqual({ status: 'unsendable' });
+    expect(retrySend(refused)).toBe(refused);
+    expect(canRestart(refused)).toBe(true);
   });
 
   it('ignores the outcome of a result that is not the one in flight', () => {
@@ -190,8 +208,8 @@ describe('sending the result', () => {
       [true, false],
       [false, true],
     ]);
-    const stale = { username: 'Other pupil', score: 0, userAnswers: [] };
-    expect(sendFinished(end, stale, true)).toBe(end);
+    const stale = { username: 'Other pupil', score: 0, userAnswers: [], dateTime: endedAt };
+    expect(sendFinished(end, stale, 'sent')).toBe(end);
   });
 });
 
@@ -201,7 +219,7 @@ describe('resetQuiz', () => {
   it('starts over with the name kept, and a new play sends a new result', () => {
     const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
-    const sent = sendFinished(end, end.delivery.result, true);
+    const sent = sendFinished(end, end.delivery.result, 'sent');
 
     const restarted = resetQuiz(sent);
     expect(restarted).toEqual({ ...startSession(), username: 'Ana Pop' });
@@ -209,7 +227,7 @@ describe('resetQuiz', () => {
     const again = play(restarted, sending, [[false]]);
     expect(again.delivery).toEqual({
       status: 'sending',
-      result: { username: 'Ana Pop', score: 0, userAnswers: [[false]] },
+      result: { username: 'Ana Pop', score: 0, userAnswers: [[false]], dateTime: endedAt },
     });
   });
 
@@ -217,7 +235,7 @@ describe('resetQuiz', () => {
     const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
     expect(resetQuiz(end)).toBe(end);
-    const failed = sendFinished(end, end.delivery.result, false);
+    const failed = sendFinished(end, end.delivery.result, 'failed');
     expect(resetQuiz(failed)).toBe(failed);
   });
 

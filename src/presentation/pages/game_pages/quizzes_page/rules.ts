@@ -6,13 +6,19 @@ export interface QuizResult {
   readonly username: string;
   readonly score: number;
   readonly userAnswers: readonly Selection[];
+  /** The local time the play ended: a result sent again is the same result, so the sheet keeps it once. */
+  readonly dateTime: string;
 }
+
+/** How one send ended: sent, failed in a way that may pass, or refused in a way that never will. */
+export type SendOutcome = 'sent' | 'failed' | 'unsendable';
 
 /** Where the result of the play stands; only a quiz that sends its results leaves 'notSent'. */
 export type Delivery =
   | { readonly status: 'notSent' }
   | { readonly status: 'sending'; readonly result: QuizResult }
   | { readonly status: 'failed'; readonly result: QuizResult }
+  | { readonly status: 'unsendable' }
   | { readonly status: 'sent' };
 
 /** One play of a quiz, from the first question to the result. */
@@ -42,6 +48,8 @@ export interface SessionQuiz {
 }
 
 export const minimumNameLength = 5;
+/** The sheet keeps names of at most this many characters. */
+export const maximumNameLength = 100;
 
 export function startSession(): QuizSession {
   return { questionIndex: 0, score: 0, answers: [], username: undefined, delivery: { status: 'notSent' } };
@@ -56,9 +64,9 @@ export function needsName(session: QuizSession, quiz: SessionQuiz): boolean {
   return requiresName(quiz) && session.username === undefined;
 }
 
-/** A name counts by its length without the white space around it; it is kept as typed. */
+/** A name counts by its length without the white space around it; it is kept as typed, and not too long. */
 export function isAcceptableName(typed: string): boolean {
-  return typed.trim().length >= minimumNameLength;
+  return typed.trim().length >= minimumNameLength && typed.length <= maximumNameLength;
 }
 
 export function submitUsername(session: QuizSession, typed: string): QuizSession {
@@ -93,9 +101,15 @@ export function validAnswers(
 /**
  * Confirms the selection for the question shown: stores it, adds the question's full score when it is right,
  * and moves on. Confirming the last question of a quiz that sends its result makes that result the one to send.
- * Nothing happens while the name is still needed or after the last question.
+ * Nothing happens while the name is still needed or after the last question. `now` is the local time as
+ * the result stores it.
  */
-export function answerQuestion(session: QuizSession, quiz: SessionQuiz, selection: Selection): QuizSession {
+export function answerQuestion(
+  session: QuizSession,
+  quiz: SessionQuiz,
+  selection: Selection,
+  now: string,
+): QuizSession {
   const question = currentQuestion(session, quiz);
   if (question === undefined || needsName(session, quiz)) return session;
   const answers = [...session.answers, [...selection]];
@@ -103,7 +117,8 @@ export function answerQuestion(session: QuizSession, quiz: SessionQuiz, selectio
   const next = { ...session, questionIndex: session.questionIndex + 1, score, answers };
   const { username } = session;
   if (!isFinished(next, quiz) || !quiz.sendData || username === undefined) return next;
-  return { ...next, delivery: { status: 'sending', result: { username, score, userAnswers: answers } } };
+  const result = { username, score, userAnswers: answers, dateTime: now };
+  return { ...next, delivery: { status: 'sending', result } };
 }
 
 /** The result waiting to be sent, or undefined when nothing is being sent. */
@@ -112,9 +127,10 @@ export function resultInFlight(session: QuizSession): QuizResult | undefined {
 }
 
 /** Records the outcome of sending `result`; an outcome for any other result changes nothing. */
-export function sendFinished(session: QuizSession, result: QuizResult, succeeded: boolean): QuizSession {
+export function sendFinished(session: QuizSession, result: QuizResult, outcome: SendOutcome): QuizSession {
   if (resultInFlight(session) !== result) return session;
-  return { ...session, delivery: succeeded ? { status: 'sent' } : { status: 'failed', result } };
+  const delivery: Delivery = outcome === 'failed' ? { status: 'failed', result } : { status: outcome };
+  return { ...session, delivery };
 }
 
 /** Sends the very same result again after a failed attempt. */
@@ -124,12 +140,13 @@ export function retrySend(session: QuizSession): QuizSession {
   return { ...session, delivery: { status: 'sending', result: delivery.result } };
 }
 
-/** A restart would drop a result that has not reached the database yet, so it waits for the send. */
+/** A restart would drop a result that may still reach the database, so it waits for the send. */
 export function canRestart(session: QuizSession): boolean {
   const { status } = session.delivery;
   switch (status) {
     case 'notSent':
     case 'sent':
+    case 'unsendable':
       return true;
     case 'sending':
     case 'failed':

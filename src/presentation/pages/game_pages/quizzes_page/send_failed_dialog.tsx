@@ -3,22 +3,21 @@ import { ChoiceDialog } from '../../../mixins/choice_dialog';
 
 interface SendFailedDialogProps {
   readonly open: boolean;
-  readonly onRetry: () => void;
+  /** Undefined when sending again cannot help: the pupil is asked to tell the teacher instead. */
+  readonly onRetry: (() => void) | undefined;
   readonly onClose: () => void;
 }
 
-/** Tells the pupil the result did not reach the database and offers to send it again. */
+/** Tells the pupil the result did not reach the database, and offers to send it again where that can help. */
 export function SendFailedDialog({ open, onRetry, onClose }: SendFailedDialogProps) {
   const localizations = useAppLocalizations();
+  const okay = { label: localizations.okay, onSelect: onClose };
   return (
     <ChoiceDialog
       open={open}
       title={localizations.sorry}
-      text={localizations.errorSendingQuizResults}
-      buttons={[
-        { label: localizations.retrySendingQuizResults, onSelect: onRetry },
-        { label: localizations.okay, onSelect: onClose },
-      ]}
+      text={onRetry ? localizations.errorSendingQuizResults : localizations.resultCannotBeSent}
+      buttons={onRetry ? [{ label: localizations.retrySendingQuizResults, onSelect: onRetry }, okay] : [okay]}
       onBackRequest={onClose}
     />
   );

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import './content_tile.css';
 import { PreviewPicture } from './preview_picture';
@@ -14,25 +13,14 @@ export interface TileContent {
 /** One game of a content list: a card with its preview picture, title and author; a tap opens the game. */
 export function ContentTile({ content, onTap }: { content: TileContent; onTap: () => void }) {
   const texts = useAppLocalizations();
-  const titleId = useId();
-  const authorId = useId();
   const author = `${texts.by} ${content.professorFirstName} ${content.professorLastName}`;
   return (
-    <button
-      type="button"
-      className="content-tile"
-      aria-labelledby={titleId}
-      aria-describedby={authorId}
-      onClick={onTap}
-    >
+    // Named by all it shows, title then author a space apart, so that what a speech-input user reads out names it.
+    <button type="button" className="content-tile" onClick={onTap}>
       <PreviewPicture address={content.previewAddress} />
       <span className="content-tile-texts">
-        <span id={titleId} className="content-tile-title">
-          {content.title}
-        </span>
-        <span id={authorId} className="content-tile-author">
-          {author}
-        </span>
+        <span className="content-tile-title">{content.title}</span>{' '}
+        <span className="content-tile-author">{author}</span>
       </span>
     </button>
   );

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { appBaseUrl, safeMediaUrl } from '../../../utils/safe_media_url';
-import { fallbackPreviewPicture } from '../rules';
+import { previewSource } from './preload_previews';
 
 /**
  * The 48 × 48 preview box of a tile: the content's picture when its address is safe to load and it loads,
  * else the packaged question mark.
  */
 export function PreviewPicture({ address }: { address: string | undefined }) {
-  const fallback = new URL(fallbackPreviewPicture, appBaseUrl()).href;
-  const source = safeMediaUrl(address) ?? fallback;
+  const fallback = previewSource(undefined);
+  const source = previewSource(address);
   return <PreviewImage key={source} source={source} fallback={fallback} />;
 }
 
@@ -16,7 +15,15 @@ function PreviewImage({ source, fallback }: { source: string; fallback: string }
   const [failed, setFailed] = useState(false);
   return (
     <span className="content-tile-preview">
-      <img src={failed ? fallback : source} alt="" decoding="async" onError={() => setFailed(true)} />
+      {/* The box is 48 × 48 whatever arrives; the size given holds the picture's place until it does. */}
+      <img
+        src={failed ? fallback : source}
+        alt=""
+        width={48}
+        height={48}
+        decoding="async"
+        onError={() => setFailed(true)}
+      />
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   SetSelectedMatchingPuzzle,
   SetSelectedQuiz,
@@ -40,12 +41,17 @@ function SelectingTile({
   return <ContentTile content={content} onTap={onTileTapped} />;
 }
 
-export function QuizTile({ quiz }: { quiz: Quiz }) {
+// A tile keeps its record, so a list drawn again leaves the tiles of unchanged games as they are.
+export const QuizTile = memo(function QuizTile({ quiz }: { quiz: Quiz }) {
   const content = tileContent(quiz, quiz.quizName, quizPreviewAddress(quiz));
   return <SelectingTile content={content} select={SetSelectedQuiz(quiz)} route="/quiz_hero" />;
-}
+});
 
-export function SlidingPuzzleTile({ slidingPuzzle }: { slidingPuzzle: SlidingPuzzle }) {
+export const SlidingPuzzleTile = memo(function SlidingPuzzleTile({
+  slidingPuzzle,
+}: {
+  slidingPuzzle: SlidingPuzzle;
+}) {
   const content = tileContent(slidingPuzzle, slidingPuzzle.title, slidingPuzzle.originalPicture);
   return (
     <SelectingTile
@@ -54,9 +60,13 @@ export function SlidingPuzzleTile({ slidingPuzzle }: { slidingPuzzle: SlidingPuz
       route="/sliding_puzzle_hero"
     />
   );
-}
+});
 
-export function MatchingPuzzleTile({ matchingPuzzle }: { matchingPuzzle: MatchingPuzzle }) {
+export const MatchingPuzzleTile = memo(function MatchingPuzzleTile({
+  matchingPuzzle,
+}: {
+  matchingPuzzle: MatchingPuzzle;
+}) {
   const content = tileContent(matchingPuzzle, matchingPuzzle.title, matchingPuzzle.educationalImage);
   return (
     <SelectingTile
@@ -65,9 +75,13 @@ export function MatchingPuzzleTile({ matchingPuzzle }: { matchingPuzzle: Matchin
       route="/matching_puzzle_hero"
     />
   );
-}
+});
 
-export function RecognitionPuzzleTile({ recognitionPuzzle }: { recognitionPuzzle: RecognitionPuzzle }) {
+export const RecognitionPuzzleTile = memo(function RecognitionPuzzleTile({
+  recognitionPuzzle,
+}: {
+  recognitionPuzzle: RecognitionPuzzle;
+}) {
   const content = tileContent(recognitionPuzzle, recognitionPuzzle.title, recognitionPuzzle.picture);
   return (
     <SelectingTile
@@ -76,4 +90,4 @@ export function RecognitionPuzzleTile({ recognitionPuzzle }: { recognitionPuzzle
       route="/recognition_puzzle_hero"
     />
   );
-}
+});

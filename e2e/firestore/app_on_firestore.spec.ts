@@ -1,0 +1,123 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { AppLocalizationsEn as en } from '../../src/l10n/app_localizations_en';
+import { e2ePorts } from '../../scripts/e2e_ports.mjs';
+import { expectNoSeriousViolations, homeSection, openMainPage, rowsStartingWith } from '../shell_helpers';
+
+// The app built for Firestore, against the test server's REST front, seeded with the browser tests' content.
+const server = `http://127.0.0.1:${e2ePorts().firestoreServer}/__control`;
+
+interface StoredSheet {
+  readonly quiz_id: string;
+  readonly results: readonly { readonly username: string; readonly dateTime: string }[];
+}
+
+interface RecordedRequest {
+  readonly method: string;
+  readonly paths: readonly string[];
+}
+
+async function setAnswers(request: APIRequestContext, mode: 'answer' | 'refuse' | 'drop'): Promise<void> {
+  expect((await request.post(`${server}/answers`, { data: { mode } })).ok()).toBe(true);
+}
+
+async function storedSheet(request: APIRequestContext): Promise<StoredSheet> {
+  return (await (await request.get(`${server}/documents/responses/sheet-h-exam`)).json()) as StoredSheet;
+}
+
+async function openCode(page: Page, tab: string, field: string, code: string): Promise<void> {
+  await openMainPage(page);
+  await page.getByRole('button', { name: tab }).click();
+  await page.getByRole('textbox', { name: field }).fill(code);
+  await page.getByRole('button', { name: en.connect }).click();
+}
+
+/** Opens the exam, gives the name and answers its first question; the second one sends the result. */
+async function examUpToLastQuestion(page: Page): Promise<void> {
+  await openCode(page, en.quizHeadline, en.inputQuizCode, 'HQEXM');
+  const nameDialog = page.getByRole('dialog', { name: en.firstLastName });
+  await nameDialog.getByRole('textbox').fill('Ana Pop');
+  await nameDialog.getByRole('button', { name: en.continuePuzzle }).click();
+  await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: en.next }).click();
+  await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${server}/reset`)).ok()).toBe(true);
+  // The YouTube frame has no network here; refusing it at once keeps the page settled.
+  await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
+});
+
+test('the home page lists the latest public games of each kind from Firestore, newest first', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await expect(homeSection(page, en.quizHeadline).getByRole('listitem')).toHaveText(
+    rowsStartingWith([5, 4, 3, 2, 1].map((n) => `English Quiz ${n + 2}`).concat(en.showMore)),
+  );
+  await expect(homeSection(page, en.slidingPuzzleHeadline).getByRole('listitem')).toHaveText(
+    rowsStartingWith([
+      'English Sliding Puzzle <b>3</b>',
+      'English Sliding Puzzle 2',
+      'English Sliding Puzzle 1',
+    ]),
+  );
+  await expect(homeSection(page, en.matchingPuzzleHeadline)).toContainText(
+    en.noPublicMatchingPuzzlesAvailable,
+  );
+  await expectNoSeriousViolations(page);
+});
+
+test('a game opens by its code, and a code that exists nowhere says so', async ({ page }) => {
+  await openCode(page, en.quizHeadline, en.inputQuizCode, 'HQSCR');
+  await expect(page).toHaveURL(/\/quiz_hero$/);
+  await expect(page.getByRole('heading', { name: 'Session Quiz', level: 1 })).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await openCode(page, en.quizHeadline, en.inputQuizCode, 'NOONE');
+  await expect(page.getByRole('dialog', { name: en.sorry })).toContainText(en.badCode);
+});
+
+test('an exam sends its result to its sheet, and nothing reads a sheet', async ({ page, request }) => {
+  await examUpToLastQuestion(page);
+  await page.getByRole('button', { name: en.next }).click();
+  await expect(page.getByRole('status')).toHaveText('2/5');
+  await expect.poll(async () => (await storedSheet(request)).results.length).toBe(1);
+  const sheet = await storedSheet(request);
+  expect(sheet.quiz_id).toBe('quiz-h-exam');
+  expect(sheet.results[0]).toMatchObject({ username: 'Ana Pop', score: 2 });
+  await expect(page.getByRole('dialog', { name: en.sorry })).toHaveCount(0);
+  await expectNoSeriousViolations(page);
+
+  const requests = (await (await request.get(`${server}/requests`)).json()) as RecordedRequest[];
+  const sheetReads = requests.filter(
+    ({ method, paths }) => method !== 'Commit' && paths.some((path) => path.split('/')[0] === 'responses'),
+  );
+  expect(sheetReads).toEqual([]);
+  expect(requests.filter(({ method }) => method === 'Commit')).toEqual([
+    { method: 'Commit', paths: ['responses/sheet-h-exam'] },
+  ]);
+});
+
+for (const { name, mode, landed } of [
+  { name: 'while the server is down', mode: 'refuse', landed: 0 },
+  { name: 'whose answer is lost after it landed', mode: 'drop', landed: 1 },
+] as const) {
+  test(`a send ${name} offers Try again, which keeps the result once`, async ({ page, request }) => {
+    await examUpToLastQuestion(page);
+    await setAnswers(request, mode);
+    await page.getByRole('button', { name: en.next }).click();
+
+    const failed = page.getByRole('dialog', { name: en.sorry });
+    await expect(failed).toContainText(en.errorSendingQuizResults);
+    await expectNoSeriousViolations(page);
+    expect((await storedSheet(request)).results).toHaveLength(landed);
+
+    await setAnswers(request, 'answer');
+    await failed.getByRole('button', { name: en.retrySendingQuizResults }).click();
+    await expect(failed).toBeHidden();
+    await expect(page.getByRole('button', { name: en.retrySendingQuizResults })).toHaveCount(0);
+    const { results } = await storedSheet(request);
+    expect(results.map(({ username }) => username)).toEqual(['Ana Pop']);
+  });
+}

@@ -1,0 +1,41 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './e2e/chromium';
+import { e2ePorts, firestoreE2eProject } from './scripts/e2e_ports.mjs';
+
+// The build on Firestore (`vite build --mode firestore-e2e`, see scripts/test-all.mjs) against the Firestore
+// test server's REST front, which this config starts with the browser tests' content.
+const { firestorePreview, firestoreServer } = e2ePorts();
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+};
+
+export default defineConfig({
+  testDir: 'e2e/firestore',
+  // One server holds the content of every test, and some tests switch its answers off: one at a time.
+  workers: 1,
+  timeout: 60_000,
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
+  use: { baseURL: `http://127.0.0.1:${firestorePreview}`, trace: 'retain-on-failure' },
+  webServer: [
+    {
+      command:
+        `npx tsx tests/firestore_server/serve.ts --port=${firestoreServer} --project=${firestoreE2eProject} ` +
+        '--content=e2e/fixtures/content.json',
+      url: `http://127.0.0.1:${firestoreServer}/__control/health`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite preview --outDir dist-firestore-e2e --port ${firestorePreview} --strictPort`,
+      url: `http://127.0.0.1:${firestorePreview}`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions } },
+    {
+      name: 'tablet',
+      use: { browserName: 'chromium', viewport: { width: 1280, height: 800 }, hasTouch: true, launchOptions },
+    },
+  ],
+});

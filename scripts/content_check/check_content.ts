@@ -1,0 +1,139 @@
+import {
+  contentCollections,
+  describeValue,
+  isContentCollection,
+  isPlainMap,
+  readContentDocument,
+  type ContentCollection,
+  type DocumentOutcome,
+  type PlainMap,
+} from '../../src/models';
+import type { Finding, Note } from './findings';
+import { gameKeyNotes, gameKeys, sharedCodeFindings, type GameKeys } from './game_rules';
+import { mediaNotes } from './media_rules';
+import { matchingPuzzleNotes, recognitionPuzzleNotes, slidingPuzzleNotes } from './puzzle_rules';
+import { quizFilterKeyNotes, quizNotes } from './quiz_rules';
+
+/** Documents per collection, as the app knows the collections. */
+export type DocumentCounts = { readonly [C in ContentCollection]: number };
+
+/** The verdict on a content file: `ok` unless there is an error; counts only once the file is a map of collections. */
+export interface ContentReport {
+  readonly ok: boolean;
+  readonly documents?: DocumentCounts;
+  readonly findings: readonly Finding[];
+}
+
+/** A report of one finding about the whole file, for a file that could not even be read. */
+export function fileReport(message: string): ContentReport {
+  return { ok: false, findings: [{ severity: 'error', message }] };
+}
+
+interface FileWalk {
+  readonly outcomes: DocumentOutcome[];
+  readonly findings: Finding[];
+}
+
+function walkFile(json: PlainMap): FileWalk {
+  const walk: FileWalk = { outcomes: [], findings: [] };
+  for (const [collection, documents] of Object.entries(json)) {
+    if (!isContentCollection(collection)) {
+      walk.findings.push({
+        severity: 'error',
+        collection,
+        message: `unknown collection; the app reads only ${contentCollections.join(', ')}, so none of its documents is ever shown`,
+      });
+    } else if (!isPlainMap(documents)) {
+      walk.findings.push({
+        severity: 'error',
+        collection,
+        message: `the collection must map document ids to documents, not be ${describeValue(documents)}`,
+      });
+    } else {
+      for (const [id, data] of Object.entries(documents)) {
+        if (isPlainMap(data)) walk.outcomes.push(readContentDocument(collection, id, data));
+        else
+          walk.findings.push({
+            severity: 'error',
+            collection,
+            id,
+            message: `the document must be a map of fields, not ${describeValue(data)}`,
+          });
+      }
+    }
+  }
+  return walk;
+}
+
+function recordNotes(outcome: DocumentOutcome, sheetIds: ReadonlySet<string>): readonly Note[] {
+  if (!outcome.ok) {
+    return outcome.problems.map((problem) => ({
+      severity: 'error',
+      ...(problem.key === '' ? {} : { field: problem.key }),
+      message: problem.message,
+    }));
+  }
+  switch (outcome.collection) {
+    case 'quiz':
+      return [...quizNotes(outcome.record, sheetIds), ...mediaNotes('quiz', outcome.record)];
+    case 'sliding_puzzle':
+      return [...slidingPuzzleNotes(outcome.record), ...mediaNotes('sliding_puzzle', outcome.record)];
+    case 'matching_puzzle':
+      return [...matchingPuzzleNotes(outcome.record), ...mediaNotes('matching_puzzle', outcome.record)];
+    case 'recognition_puzzle':
+      return [...recognitionPuzzleNotes(outcome.record), ...mediaNotes('recognition_puzzle', outcome.record)];
+    case 'responses':
+      return [];
+    default: {
+      const unknown: never = outcome;
+      return unknown;
+    }
+  }
+}
+
+const placeOf = (collection: string | undefined, id: string | undefined) => JSON.stringify([collection, id]);
+
+/**
+ * Checks a parsed content file with the app's own readers and the rules of its games: every error and
+ * warning of every document, listed in the order of the file, each document's findings together.
+ */
+export function checkContent(json: unknown): ContentReport {
+  if (!isPlainMap(json))
+    return fileReport(`a content file must be a map of collections, not ${describeValue(json)}`);
+  const walk = walkFile(json);
+  const responses = json.responses;
+  const sheetIds = new Set(isPlainMap(responses) ? Object.keys(responses) : []);
+
+  const games: GameKeys[] = [];
+  const findings: Finding[] = [...walk.findings];
+  for (const outcome of walk.outcomes) {
+    const { collection, id } = outcome;
+    const notes = [...recordNotes(outcome, sheetIds)];
+    if (collection !== 'responses') {
+      const keys = gameKeys(collection, id, outcome.data);
+      games.push(keys);
+      notes.push(...gameKeyNotes(keys));
+    }
+    if (collection === 'quiz') notes.push(...quizFilterKeyNotes(outcome.data));
+    findings.push(...notes.map((note) => ({ ...note, collection, id })));
+  }
+  findings.push(...sharedCodeFindings(games));
+
+  const order = new Map<string, number>();
+  for (const [collection, documents] of Object.entries(json)) {
+    order.set(placeOf(collection, undefined), order.size);
+    if (isPlainMap(documents))
+      for (const id of Object.keys(documents)) order.set(placeOf(collection, id), order.size);
+  }
+  // The sort is stable, so each document's findings keep the order they were found in.
+  const placeIn = (finding: Finding) => order.get(placeOf(finding.collection, finding.id)) ?? -1;
+  const sorted = [...findings].sort((a, b) => placeIn(a) - placeIn(b));
+
+  const documents = Object.fromEntries(
+    contentCollections.map((collection) => [
+      collection,
+      walk.outcomes.filter((o) => o.collection === collection).length,
+    ]),
+  ) as DocumentCounts;
+  return { ok: sorted.every((finding) => finding.severity !== 'error'), documents, findings: sorted };
+}

@@ -1,0 +1,6 @@
+export function e2ePorts(env?: Readonly<Record<string, string | undefined>>): {
+  readonly embedded: number;
+  readonly firestorePreview: number;
+  readonly firestoreServer: number;
+};
+export const firestoreE2eProject: string;

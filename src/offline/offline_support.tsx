@@ -1,0 +1,22 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { UpdateBanner } from './update_banner';
+import { updateOffer } from './update_offer';
+
+let registration: Promise<void> | undefined;
+
+/** Loads the service worker's registration once, after the first render, so it never delays the main page. */
+function useServiceWorkerRegistration(): void {
+  useEffect(() => {
+    registration ??= import('./register_service_worker').then(
+      ({ registerServiceWorker }) => registerServiceWorker(),
+      (error: unknown) => console.error('Service worker registration not loaded:', error),
+    );
+  }, []);
+}
+
+/** Offline support of the web build; a new version is offered only on the main page, never during a game. */
+export function OfflineSupport({ atMainPage }: { readonly atMainPage: boolean }) {
+  useServiceWorkerRegistration();
+  const offer = useSyncExternalStore(updateOffer.subscribe, updateOffer.current);
+  return atMainPage && offer.kind === 'ready' ? <UpdateBanner onReload={offer.accept} /> : null;
+}

@@ -1,0 +1,17 @@
+import { Provider } from 'react-redux';
+import { RouterProvider } from 'react-router';
+import type { AppStore } from '../init/store';
+import { appRouter } from './routes/app_router';
+
+export { appRouter };
+import { ThemeStyle } from './utils/constants/theme_style';
+
+/** The app proper: the store reachable from every screen, the theme and the route table. */
+export function MainApp({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <ThemeStyle />
+      <RouterProvider router={appRouter()} />
+    </Provider>
+  );
+}

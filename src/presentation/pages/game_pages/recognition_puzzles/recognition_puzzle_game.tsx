@@ -1,0 +1,84 @@
+import { useState, type CSSProperties } from 'react';
+import { useAppLocalizations } from '../../../../l10n';
+import type { RecognitionPuzzle } from '../../../../models';
+import { developerLog } from '../../../../utils/developer_log';
+import { Icon } from '../../../components/icon';
+import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
+import { useAppNavigator } from '../../../routes/app_navigator';
+import { manropeFont } from '../../../utils/constants/manrope_font';
+import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { ClosingDialog } from './closing_dialog';
+import { PictureArea } from './picture_area';
+import { RegionList } from './region_list';
+import { toPercent, type DisplayedPoint, type DisplayedSize } from './rules/picture_space';
+import { foundCount, isAllFound, isInsideCircleList, restartGame, startGame } from './rules/recognition_game';
+import { displayedSizeLine, tapDownLine, tapResultLine } from './rules/tap_log';
+import { useLandscapeLock } from './use_landscape_lock';
+import { usePictureSize } from './use_picture_size';
+import './recognition_puzzle_game.css';
+
+const fontVariable = { '--recognition-game-font': manropeFont } as CSSProperties;
+
+/** The tap-to-find game: the picture on one side, the regions to find on the other. */
+export function RecognitionPuzzleGame({ puzzle }: { readonly puzzle: RecognitionPuzzle }) {
+  useLandscapeLock();
+  const texts = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const { showError, dialog } = useGenericDialog();
+  const [address] = useState(() => safeMediaUrl(puzzle.picture));
+  const load = usePictureSize(address);
+  const [game, setGame] = useState(() => startGame(puzzle.recognitionCircles));
+  const [closing, setClosing] = useState(false);
+  const [announcement, setAnnouncement] = useState('');
+
+  const onTap = (point: DisplayedPoint, size: DisplayedSize) => {
+    developerLog(tapDownLine(point));
+    developerLog(displayedSizeLine(size));
+    const percent = toPercent(point, size);
+    const result = isInsideCircleList(game, size, percent);
+    developerLog(tapResultLine(percent, result.isInside));
+    if (!result.isInside) return;
+    setGame(result.game);
+    setAnnouncement(`${result.region.title} ✓ ${foundCount(result.game)}/${result.game.regions.length}`);
+    if (result.region.popup !== undefined) void showError(result.region.popup, '');
+  };
+
+  const onRestart = () => {
+    setClosing(false);
+    setGame(restartGame);
+    setAnnouncement('');
+  };
+  const onQuit = () => {
+    setClosing(false);
+    navigator.pop();
+  };
+
+  return (
+    <main className="recognition-game" style={fontVariable}>
+      <h1 className="recognition-game__visually-hidden">{puzzle.title}</h1>
+      <PictureArea address={address} title={puzzle.title} load={load} game={game} onTap={onTap} />
+      <div className="recognition-game__divider" aria-hidden="true" />
+      <RegionList game={game} />
+      <p role="status" className="recognition-game__visually-hidden">
+        {announcement}
+      </p>
+      {isAllFound(game) && (
+        <button
+          type="button"
+          className="recognition-game__check"
+          aria-label={texts.finish}
+          onClick={() => setClosing(true)}
+        >
+          <Icon name="check" color="#fff" size={28} />
+        </button>
+      )}
+      <ClosingDialog
+        open={closing}
+        onRestart={onRestart}
+        onQuit={onQuit}
+        onDismiss={() => setClosing(false)}
+      />
+      {dialog}
+    </main>
+  );
+}

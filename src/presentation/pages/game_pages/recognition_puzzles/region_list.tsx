@@ -1,0 +1,39 @@
+import { useId } from 'react';
+import { useAppLocalizations } from '../../../../l10n';
+import { RegionBoxIcon } from './region_box_icon';
+import type { RecognitionGame } from './rules/recognition_game';
+
+/** The side panel: the regions to find, by title, the last found highlighted and each ticked once found. */
+export function RegionList({ game }: { readonly game: RecognitionGame }) {
+  const headingId = useId();
+  const heading = useAppLocalizations().recognitionPoints;
+  return (
+    <section className="recognition-game__panel" aria-labelledby={headingId}>
+      <h2 id={headingId} className="recognition-game__heading">
+        {heading}
+      </h2>
+      <hr className="recognition-game__rule" />
+      <ul className="recognition-game__regions">
+        {game.regions.map((region, index) => {
+          const selected = index === game.selectedIndex;
+          const found = game.found[index] === true;
+          return (
+            <li key={index}>
+              <div
+                role="checkbox"
+                aria-checked={found}
+                aria-readonly="true"
+                aria-current={selected ? 'true' : undefined}
+                className={`recognition-game__region${selected ? ' recognition-game__region--selected' : ''}`}
+              >
+                <span className="recognition-game__region-title">{region.title}</span>
+                <span className="recognition-game__region-space" />
+                <RegionBoxIcon found={found} />
+              </div>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,175 @@
+// The security rules of firestore.rules, against the Firebase emulator: `npm run test:rules`.
+import { readFileSync } from 'node:fs';
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import {
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+  type DocumentData,
+  type Firestore,
+} from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+
+const contentCollections = ['quiz', 'sliding_puzzle', 'matching_puzzle', 'recognition_puzzle'];
+
+const result = (overrides: DocumentData = {}): DocumentData => ({
+  username: 'Ana Pop',
+  score: 3,
+  userAnswers: [{ userAnswers: [true, false] }],
+  dateTime: '2024-05-17 09:03:41.207',
+  ...overrides,
+});
+
+const earlier = result({ username: 'Ben Ionescu', score: 1 });
+
+let environment: RulesTestEnvironment;
+// What a pupil's device is: a client with no sign-in.
+let pupil: Firestore;
+
+beforeAll(async () => {
+  environment = await initializeTestEnvironment({
+    projectId: 'demo-orvane-rules',
+    firestore: { rules: readFileSync('firestore.rules', 'utf8') },
+  });
+  // The test context's instance is the compat one; the modular functions take it all the same.
+  pupil = environment.unauthenticatedContext().firestore() as unknown as Firestore;
+});
+
+afterAll(() => environment.cleanup());
+
+beforeEach(async () => {
+  await environment.clearFirestore();
+  await environment.withSecurityRulesDisabled(async (context) => {
+    const admin = context.firestore() as unknown as Firestore;
+    await Promise.all([
+      ...contentCollections.map((name) =>
+        setDoc(doc(admin, name, 'game'), {
+          public: true,
+          locale: 'en',
+          date_time: '2024-05-17 09:00:00.000',
+        }),
+      ),
+      setDoc(doc(admin, 'responses', 'sheet'), { results: [earlier], quiz_id: 'q1' }),
+      setDoc(doc(admin, 'teachers', 't1'), { name: 'Ana' }),
+    ]);
+  });
+});
+
+const sheet = () => doc(pupil, 'responses', 'sheet');
+
+describe('the content collections', () => {
+  it.each(contentCollections)('let anyone read and list %s', async (name) => {
+    await assertSucceeds(getDoc(doc(pupil, name, 'game')));
+    await assertSucceeds(
+      getDocs(
+        query(
+          collection(pupil, name),
+          where('public', '==', true),
+          where('locale', '==', 'en'),
+          orderBy('date_time', 'desc'),
+          limit(5),
+        ),
+      ),
+    );
+  });
+
+  it.each(contentCollections)('let no client create, change or delete a game of %s', async (name) => {
+    await assertFails(setDoc(doc(pupil, name, 'new'), { public: true }));
+    await assertFails(updateDoc(doc(pupil, name, 'game'), { public: false }));
+    await assertFails(deleteDoc(doc(pupil, name, 'game')));
+  });
+});
+
+describe('the result sheets', () => {
+  it('cannot be read, listed, created or deleted', async () => {
+    await assertFails(getDoc(sheet()));
+    await assertFails(getDocs(collection(pupil, 'responses')));
+    await assertFails(setDoc(doc(pupil, 'responses', 'new'), { results: [], quiz_id: 'q2' }));
+    await assertFails(deleteDoc(sheet()));
+  });
+
+  it('take one result appended at the end, as the app sends it', async () => {
+    await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result()) }));
+  });
+
+  it('allow the same result again, which changes nothing', async () => {
+    await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result()) }));
+    await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result()) }));
+  });
+
+  it('take a first result on a sheet without results', async () => {
+    await environment.withSecurityRulesDisabled((context) =>
+      setDoc(doc(context.firestore() as unknown as Firestore, 'responses', 'sheet'), { quiz_id: 'q1' }),
+    );
+    await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result()) }));
+  });
+
+  it('refuse an append to a sheet that does not exist', async () => {
+    await assertFails(updateDoc(doc(pupil, 'responses', 'nowhere'), { results: arrayUnion(result()) }));
+  });
+
+  it.each([
+    { name: 'two results at once', update: { results: arrayUnion(result(), result({ username: 'Cem' })) } },
+    {
+      name: 'a changed earlier result',
+      update: { results: [result({ username: 'Ben', score: 9 }), result()] },
+    },
+    { name: 'an earlier result dropped', update: { results: [result()] } },
+    { name: 'the new result first', update: { results: [result(), earlier] } },
+    { name: 'another key changed', update: { results: arrayUnion(result()), quiz_id: 'q2' } },
+    { name: 'another key added', update: { results: arrayUnion(result()), note: 'x' } },
+  ])('refuse $name', async ({ update }) => {
+    await assertFails(updateDoc(sheet(), update));
+  });
+
+  it.each([
+    { name: 'an empty name', fields: { username: '' } },
+    { name: 'a name of 201 characters', fields: { username: 'a'.repeat(201) } },
+    { name: 'a name that is not a text', fields: { username: 12345 } },
+    { name: 'a negative score', fields: { score: -1 } },
+    { name: 'a score that is not whole', fields: { score: 1.5 } },
+    { name: 'a score given as text', fields: { score: '3' } },
+    { name: 'answers that are not a list', fields: { userAnswers: 'true' } },
+    { name: 'a time in another form', fields: { dateTime: '2024-05-17T09:03:41.207Z' } },
+    { name: 'a time without milliseconds', fields: { dateTime: '2024-05-17 09:03:41' } },
+    { name: 'a time at hour 24', fields: { dateTime: '2024-05-17 24:03:41.207' } },
+    { name: 'an extra key', fields: { teacher: 'me' } },
+  ])('refuse a result with $name', async ({ fields }) => {
+    await assertFails(updateDoc(sheet(), { results: arrayUnion(result(fields)) }));
+  });
+
+  it.each([
+    { name: 'a name of 200 characters', fields: { username: 'a'.repeat(200) } },
+    { name: 'a score of 0', fields: { score: 0 } },
+    { name: 'a time with microseconds', fields: { dateTime: '2024-05-17 09:03:41.207513' } },
+    { name: 'no answers', fields: { userAnswers: [] } },
+  ])('take a result with $name', async ({ fields }) => {
+    await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result(fields)) }));
+  });
+
+  it('refuse a result without its time', async () => {
+    const { dateTime: _omitted, ...withoutTime } = result();
+    await assertFails(updateDoc(sheet(), { results: arrayUnion(withoutTime) }));
+  });
+});
+
+describe('every other collection', () => {
+  it('is closed to clients', async () => {
+    await assertFails(getDoc(doc(pupil, 'teachers', 't1')));
+    await assertFails(setDoc(doc(pupil, 'teachers', 't2'), { name: 'Bo' }));
+  });
+});
