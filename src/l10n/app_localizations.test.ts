@@ -73,7 +73,11 @@ const addedKeys = [
   'newVersionReady',
   'pictureNotLoaded',
   'reload',
+  'resultBeingSent',
   'resultCannotBeSent',
+  'resultKeptOnDevice',
+  'resultKeptWhenLeaving',
+  'resultSent',
   'retrySendingQuizResults',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];

@@ -55,7 +55,7 @@ export class Outbox {
       // A device that cannot keep the result still sends it once.
       developerLog(`outbox cannot keep a result: ${String(error)}`);
       const attempt = await this.attempt(result);
-      this.settle(identity, attempt);
+      this.settle(identity, attempt, false);
       if (attempt.outcome !== 'sent') throw attempt.error;
       return;
     }
@@ -141,8 +141,8 @@ export class Outbox {
     }
   }
 
-  private settle(identity: string, attempt: Attempt): void {
-    this.setStatus(identity, statusAfter(attempt.outcome));
+  private settle(identity: string, attempt: Attempt, kept = true): void {
+    this.setStatus(identity, statusAfter(attempt.outcome, kept));
     const waiting = this.waiters.get(identity) ?? [];
     this.waiters.delete(identity);
     for (const resolve of waiting) resolve(attempt);

@@ -10,6 +10,17 @@ export interface PendingResult {
   readonly dateTime: string;
 }
 
+/** The result of a play of `quiz`, as it is kept and sent. */
+export function pendingResultOf(
+  quiz: { readonly id: string; readonly responseSheetId: string | undefined },
+  score: number,
+  userAnswers: readonly (readonly boolean[])[],
+  username: string,
+  dateTime: string,
+): PendingResult {
+  return { quizId: quiz.id, sheetId: quiz.responseSheetId, username, score, userAnswers, dateTime };
+}
+
 /** One result waiting on the device; keys grow in the order the quizzes were finished. */
 export interface OutboxEntry {
   readonly key: number;
@@ -19,8 +30,11 @@ export interface OutboxEntry {
 /** What one send told: landed, may land on a later try, or can never land (no sheet, no sheet id). */
 export type SendOutcome = 'sent' | 'later' | 'never';
 
-/** Where a result stands, as the result screen says it. */
-export type DeliveryStatus = 'sending' | 'sent' | 'kept' | 'cannotBeSent';
+/**
+ * Where a result stands, as the result screen says it. 'unkept': a send failed and the device could not
+ * keep the result either, so only sending it again from the screen can save it.
+ */
+export type DeliveryStatus = 'sending' | 'sent' | 'kept' | 'unkept' | 'cannotBeSent';
 
 /** Names one play's result: the same quiz, pupil and end time are the same result. */
 export function resultIdentity(result: Pick<PendingResult, 'quizId' | 'username' | 'dateTime'>): string {
@@ -42,13 +56,13 @@ export function staysOnDevice(outcome: SendOutcome): boolean {
   return outcome === 'later';
 }
 
-/** The status an outcome leaves its result in. */
-export function statusAfter(outcome: SendOutcome): DeliveryStatus {
+/** The status an outcome leaves its result in; `kept` tells whether the device holds the result. */
+export function statusAfter(outcome: SendOutcome, kept: boolean): DeliveryStatus {
   switch (outcome) {
     case 'sent':
       return 'sent';
     case 'later':
-      return 'kept';
+      return kept ? 'kept' : 'unkept';
     case 'never':
       return 'cannotBeSent';
     default: {

@@ -124,8 +124,8 @@ describe('QuizApp', () => {
       sends()[0]!.reject(new Error('no sheet'));
       await nextTurn();
     });
-    expect(dialogOf('The quiz result was not sent successfully.')?.open).toBe(true);
     expect(dialogOf('Sorry.')?.open).toBe(true);
+    expect(dialogOf('Sorry.')?.textContent).toContain('The quiz result was not sent successfully.');
     click('Okay');
     expect(dialogOf('Sorry.')?.open).toBe(false);
     expect(screen.queryByRole('button', { name: 'Restart quiz' })).toBeNull();

@@ -3,6 +3,7 @@ import { SendResults, type AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
 import { isUnsendable } from '../../../../data/errors';
 import { localDateTimeText, type Quiz } from '../../../../models';
+import { useDeliveryStatus } from '../../../../outbox/app_outbox';
 import { developerLog } from '../../../../utils/developer_log';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { useAddUsernameMixin } from '../../../mixins/add_username_mixin';
@@ -15,11 +16,15 @@ import {
   answersText,
   canRestart,
   isFinished,
+  landedLater,
+  leavesResultBehind,
   needsName,
   resetQuiz,
   resultInFlight,
+  resultKept,
   retrySend,
   sendFinished,
+  shownDelivery,
   startSession,
   submitUsername,
   type QuizResult,
@@ -40,7 +45,10 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
   const [session, setSession] = useState<Session>(startSession);
   const [sendFailedShown, setSendFailedShown] = useState(false);
   const { showAddUsernameDialog, dialog: nameDialog } = useAddUsernameMixin();
-  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin();
+  const waiting = resultInFlight(session) ?? resultKept(session);
+  const inOutbox = useDeliveryStatus(waiting && { quizId: quiz.id, ...waiting });
+  const delivery = shownDelivery(session.delivery, inOutbox);
+  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(leavesResultBehind(delivery));
   useBackRequest(onBackRequest);
 
   // Outcomes that arrive after the pupil left belong to no screen.
@@ -51,6 +59,10 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
       shown.current = false;
     };
   }, []);
+
+  // A result kept after a failed send may land in the background: then there is nothing to try again.
+  const kept = resultKept(session);
+  if (kept !== undefined && delivery === 'sent') setSession(landedLater(session, kept));
 
   const _submitUsername = useCallback(
     (name: string) => setSession((current) => submitUsername(current, name)),
@@ -104,7 +116,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
             onRestart={canRestart(session) ? _resetQuiz : undefined}
             questions={quiz.questions}
             onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
-            unsendable={unsendable}
+            delivery={delivery}
           />
         ) : (
           <QuizBody

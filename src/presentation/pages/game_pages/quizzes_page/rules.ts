@@ -1,3 +1,5 @@
+import type { DeliveryStatus } from '../../../../outbox/rules';
+
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
 export type Selection = readonly boolean[];
 
@@ -138,6 +140,48 @@ export function retrySend(session: QuizSession): QuizSession {
   const { delivery } = session;
   if (delivery.status !== 'failed') return session;
   return { ...session, delivery: { status: 'sending', result: delivery.result } };
+}
+
+/** The result whose send failed here, which the outbox on the device keeps and sends again by itself. */
+export function resultKept(session: QuizSession): QuizResult | undefined {
+  return session.delivery.status === 'failed' ? session.delivery.result : undefined;
+}
+
+/** The outbox sent `result` after its send here had failed: it is sent, and nothing is left to try. */
+export function landedLater(session: QuizSession, result: QuizResult): QuizSession {
+  if (resultKept(session) !== result) return session;
+  return { ...session, delivery: { status: 'sent' } };
+}
+
+/**
+ * Where the play's result stands, as the result screen says it: the outbox's word where it has one, which
+ * follows sends in the background; else the session's own, in which a failed result is held by no one.
+ */
+export function shownDelivery(
+  delivery: Delivery,
+  inOutbox: DeliveryStatus | undefined,
+): DeliveryStatus | undefined {
+  const { status } = delivery;
+  switch (status) {
+    case 'notSent':
+      return undefined;
+    case 'sending':
+    case 'failed':
+      return inOutbox ?? (status === 'sending' ? 'sending' : 'unkept');
+    case 'sent':
+      return 'sent';
+    case 'unsendable':
+      return 'cannotBeSent';
+    default: {
+      const unknown: never = status;
+      return unknown;
+    }
+  }
+}
+
+/** Whether leaving the quiz now leaves its result behind on the device, to be sent later. */
+export function leavesResultBehind(shown: DeliveryStatus | undefined): boolean {
+  return shown === 'sending' || shown === 'kept';
 }
 
 /** A restart would drop a result that may still reach the database, so it waits for the send. */
