@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { Outbox, type ResultSender } from './outbox';
-import { IndexedDbOutboxStorage } from './outbox_storage';
+import { IndexedDbOutboxStorage, type OutboxStorage } from './outbox_storage';
 import { resultIdentity, type PendingResult } from './rules';
 
 class NoSheet extends Error {}
@@ -53,7 +53,7 @@ function scriptedSender() {
 const storages = new IDBFactory();
 let storageCount = 0;
 const freshStorage = () => new IndexedDbOutboxStorage(storages, `outbox-test-${(storageCount += 1)}`);
-const outboxOver = (storage: IndexedDbOutboxStorage, send: ResultSender) =>
+const outboxOver = (storage: OutboxStorage, send: ResultSender) =>
   new Outbox(storage, send, (error) => error instanceof NoSheet);
 
 const waitingNames = async (storage: IndexedDbOutboxStorage) =>
@@ -141,6 +141,29 @@ describe('Outbox', () => {
     expect([lost.settled, next.settled]).toEqual([noSheet, 'sent']);
     expect(outbox.statusOf(resultIdentity(result('No sheet')))).toBe('cannotBeSent');
     expect(await waitingNames(storage)).toEqual([]);
+  });
+});
+
+describe('Outbox on a device that cannot keep results', () => {
+  it('still sends the result once, and says a failed one is not kept', async () => {
+    const broken: OutboxStorage = {
+      add: () => Promise.reject(new DOMException('quota', 'QuotaExceededError')),
+      all: () => Promise.resolve([]),
+      remove: () => Promise.resolve(),
+    };
+    const sender = scriptedSender();
+    const outbox = outboxOver(broken, sender.send);
+    const offline = new Offline();
+    const lost = track(outbox.deliver(result('Ana Pop')));
+    await sender.answer(offline);
+    expect(lost.settled).toBe(offline);
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('unkept');
+
+    const again = track(outbox.deliver(result('Ana Pop')));
+    await sender.answer('sent');
+    expect(again.settled).toBe('sent');
+    expect(sender.asked).toEqual(['Ana Pop', 'Ana Pop']);
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('sent');
   });
 });
 

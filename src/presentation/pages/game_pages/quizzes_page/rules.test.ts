@@ -7,16 +7,21 @@ import {
   freshSelection,
   isAcceptableName,
   isFinished,
+  landedLater,
+  leavesResultBehind,
   maximumScore,
   needsName,
   requiresName,
   resetQuiz,
+  resultKept,
   retrySend,
   sendFinished,
+  shownDelivery,
   startSession,
   submitUsername,
   tapAnswer,
   validAnswers,
+  type Delivery,
   type QuizSession,
   type Selection,
   type SessionQuiz,
@@ -327,5 +332,68 @@ describe('answersText', () => {
     { name: 'no questions', answers: [], text: '[]' },
   ])('writes $name as $text', ({ answers, text }) => {
     expect(answersText(answers)).toBe(text);
+  });
+});
+
+describe('where the result stands', () => {
+  const result = { username: 'Ana Pop', score: 1, userAnswers: [[true]], dateTime: endedAt };
+  const sessionWith = (delivery: Delivery): QuizSession => ({ ...startSession(), delivery });
+
+  it.each([
+    {
+      name: 'a quiz that sends nothing',
+      delivery: { status: 'notSent' },
+      inOutbox: undefined,
+      shown: undefined,
+    },
+    { name: 'a first send', delivery: { status: 'sending', result }, inOutbox: undefined, shown: 'sending' },
+    {
+      name: 'a failed send the outbox keeps',
+      delivery: { status: 'failed', result },
+      inOutbox: 'kept',
+      shown: 'kept',
+    },
+    {
+      name: 'a failed send kept nowhere',
+      delivery: { status: 'failed', result },
+      inOutbox: undefined,
+      shown: 'unkept',
+    },
+    {
+      name: 'a kept result the outbox is sending again',
+      delivery: { status: 'failed', result },
+      inOutbox: 'sending',
+      shown: 'sending',
+    },
+    { name: 'a sent result', delivery: { status: 'sent' }, inOutbox: undefined, shown: 'sent' },
+    {
+      name: 'a refused result',
+      delivery: { status: 'unsendable' },
+      inOutbox: undefined,
+      shown: 'cannotBeSent',
+    },
+  ] as const)('$name shows $shown', ({ delivery, inOutbox, shown }) => {
+    expect(shownDelivery(delivery, inOutbox)).toBe(shown);
+  });
+
+  it.each([
+    { shown: 'sending', behind: true },
+    { shown: 'kept', behind: true },
+    { shown: 'unkept', behind: false },
+    { shown: 'sent', behind: false },
+    { shown: 'cannotBeSent', behind: false },
+    { shown: undefined, behind: false },
+  ] as const)('leaving with the result $shown leaves it on the device: $behind', ({ shown, behind }) => {
+    expect(leavesResultBehind(shown)).toBe(behind);
+  });
+
+  it('takes a kept result as sent once the outbox sent it, and no other result', () => {
+    const failed = sessionWith({ status: 'failed', result });
+    expect(resultKept(failed)).toBe(result);
+    expect(landedLater(failed, result).delivery).toEqual({ status: 'sent' });
+    expect(landedLater(failed, { ...result })).toBe(failed);
+    const sending = sessionWith({ status: 'sending', result });
+    expect(resultKept(sending)).toBeUndefined();
+    expect(landedLater(sending, result)).toBe(sending);
   });
 });
