@@ -16,7 +16,6 @@ import {
   answersText,
   canRestart,
   isFinished,
-  landedLater,
   leavesResultBehind,
   needsName,
   resetQuiz,
@@ -24,6 +23,7 @@ import {
   resultKept,
   retrySend,
   sendFinished,
+  settledLater,
   shownDelivery,
   startSession,
   submitUsername,
@@ -60,9 +60,12 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
     };
   }, []);
 
-  // A result kept after a failed send may land in the background: then there is nothing to try again.
+  // A result kept after a failed send may be settled in the background: then there is nothing to try again.
   const kept = resultKept(session);
-  if (kept !== undefined && delivery === 'sent') setSession(landedLater(session, kept));
+  if (kept !== undefined && inOutbox !== undefined) {
+    const settled = settledLater(session, kept, inOutbox);
+    if (settled !== session) setSession(settled);
+  }
 
   const _submitUsername = useCallback(
     (name: string) => setSession((current) => submitUsername(current, name)),

@@ -7,7 +7,6 @@ import {
   freshSelection,
   isAcceptableName,
   isFinished,
-  landedLater,
   leavesResultBehind,
   maximumScore,
   needsName,
@@ -16,6 +15,7 @@ import {
   resultKept,
   retrySend,
   sendFinished,
+  settledLater,
   shownDelivery,
   startSession,
   submitUsername,
@@ -387,13 +387,25 @@ describe('where the result stands', () => {
     expect(leavesResultBehind(shown)).toBe(behind);
   });
 
-  it('takes a kept result as sent once the outbox sent it, and no other result', () => {
+  it.each([
+    { inOutbox: 'sent', after: { status: 'sent' } },
+    { inOutbox: 'cannotBeSent', after: { status: 'unsendable' } },
+    { inOutbox: 'kept', after: { status: 'failed', result } },
+    { inOutbox: 'sending', after: { status: 'failed', result } },
+  ] as const)(
+    'takes a kept result the outbox settled as $inOutbox to $after.status',
+    ({ inOutbox, after }) => {
+      const failed = sessionWith({ status: 'failed', result });
+      expect(resultKept(failed)).toBe(result);
+      expect(settledLater(failed, result, inOutbox).delivery).toEqual(after);
+    },
+  );
+
+  it('leaves alone a result that is not the kept one, or is still on its first send', () => {
     const failed = sessionWith({ status: 'failed', result });
-    expect(resultKept(failed)).toBe(result);
-    expect(landedLater(failed, result).delivery).toEqual({ status: 'sent' });
-    expect(landedLater(failed, { ...result })).toBe(failed);
+    expect(settledLater(failed, { ...result }, 'sent')).toBe(failed);
     const sending = sessionWith({ status: 'sending', result });
     expect(resultKept(sending)).toBeUndefined();
-    expect(landedLater(sending, result)).toBe(sending);
+    expect(settledLater(sending, result, 'sent')).toBe(sending);
   });
 });

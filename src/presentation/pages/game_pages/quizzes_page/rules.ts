@@ -147,10 +147,19 @@ export function resultKept(session: QuizSession): QuizResult | undefined {
   return session.delivery.status === 'failed' ? session.delivery.result : undefined;
 }
 
-/** The outbox sent `result` after its send here had failed: it is sent, and nothing is left to try. */
-export function landedLater(session: QuizSession, result: QuizResult): QuizSession {
+/**
+ * The outbox settled `result` in the background after its send here had failed: sent, or found never to be
+ * sendable. Either way there is nothing left to try again; any other status changes nothing.
+ */
+export function settledLater(
+  session: QuizSession,
+  result: QuizResult,
+  inOutbox: DeliveryStatus,
+): QuizSession {
   if (resultKept(session) !== result) return session;
-  return { ...session, delivery: { status: 'sent' } };
+  if (inOutbox === 'sent') return { ...session, delivery: { status: 'sent' } };
+  if (inOutbox === 'cannotBeSent') return { ...session, delivery: { status: 'unsendable' } };
+  return session;
 }
 
 /**
