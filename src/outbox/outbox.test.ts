@@ -1,9 +1,13 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Outbox, type ResultSender } from './outbox';
 import { IndexedDbOutboxStorage, type OutboxStorage } from './outbox_storage';
 import { resultIdentity, type PendingResult } from './rules';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 class NoSheet extends Error {}
 class Offline extends Error {}
@@ -146,6 +150,7 @@ describe('Outbox', () => {
 
 describe('Outbox on a device that cannot keep results', () => {
   it('still sends the result once, and says a failed one is not kept', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const broken: OutboxStorage = {
       add: () => Promise.reject(new DOMException('quota', 'QuotaExceededError')),
       all: () => Promise.resolve([]),
@@ -158,6 +163,7 @@ describe('Outbox on a device that cannot keep results', () => {
     await sender.answer(offline);
     expect(lost.settled).toBe(offline);
     expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('unkept');
+    expect(log).toHaveBeenCalledWith('outbox cannot keep a result: QuotaExceededError: quota');
 
     const again = track(outbox.deliver(result('Ana Pop')));
     await sender.answer('sent');
