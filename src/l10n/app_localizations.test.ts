@@ -68,10 +68,15 @@ const designedKeys = [
   'tooShortName',
 ] as const;
 const addedKeys = [
+  'column',
   'home',
+  'matchingInstructions',
+  'matchingRight',
+  'matchingWrong',
   'nameLengthHint',
   'newVersionReady',
   'pictureNotLoaded',
+  'pleaseMatchAllItems',
   'reload',
   'resultBeingSent',
   'resultCannotBeSent',
@@ -79,6 +84,10 @@ const addedKeys = [
   'resultKeptWhenLeaving',
   'resultSent',
   'retrySendingQuizResults',
+  'row',
+  'tile',
+  'time',
+  'wholePicture',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];
 

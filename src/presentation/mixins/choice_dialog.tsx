@@ -23,6 +23,10 @@ type ChoiceDialogProps = ChoiceDialogWording & {
   /** A tap outside does what a back request does, unless it is ignored. */
   readonly outsideTap?: 'dismisses' | 'ignored';
   readonly entry?: 'instant' | 'grow';
+  /** Whether the screen behind is darkened. */
+  readonly backdrop?: 'dimmed' | 'clear';
+  /** Drawn in front of the dialog, e.g. a full-screen effect layer. */
+  readonly overlay?: ReactNode;
   /** A class for the surface, for a screen that gives its dialogs a look of their own. */
   readonly className?: string;
 };
@@ -37,6 +41,8 @@ export function ChoiceDialog({
   onBackRequest,
   outsideTap = 'dismisses',
   entry = 'instant',
+  backdrop,
+  overlay,
   className,
 }: ChoiceDialogProps) {
   const titleId = useId();
@@ -49,6 +55,8 @@ export function ChoiceDialog({
       onDismiss={onBackRequest}
       outsideTap={outsideTap}
       entry={entry}
+      backdrop={backdrop}
+      overlay={overlay}
       labelledBy={hasTitle ? titleId : textId}
       describedBy={hasTitle && hasText ? textId : undefined}
       className={['choice-dialog', className].filter(Boolean).join(' ')}

@@ -1,6 +1,6 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { NativeModalDialog } from './native_modal_dialog';
+import { ChoiceDialog } from './choice_dialog';
 
 interface MessageDialogProps {
   readonly title: string;
@@ -17,9 +17,6 @@ interface MessageDialogProps {
 /** A modal message with one Okay button, open from the moment it is shown. */
 export function MessageDialog({ title, text, backdrop, onClosed, children }: MessageDialogProps) {
   const okay = useAppLocalizations().okay;
-  const titleId = useId();
-  const textId = useId();
-  const hasText = text !== '';
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
 
@@ -29,27 +26,14 @@ export function MessageDialog({ title, text, backdrop, onClosed, children }: Mes
   }, [open, onClosed]);
 
   return (
-    <NativeModalDialog
+    <ChoiceDialog
       open={open}
-      onDismiss={close}
+      title={title}
+      text={text}
+      buttons={[{ label: okay, onSelect: close }]}
+      onBackRequest={close}
       backdrop={backdrop}
-      labelledBy={titleId}
-      describedBy={hasText ? textId : undefined}
       overlay={children}
-    >
-      <h2 id={titleId} className="native-modal-dialog__title">
-        {title}
-      </h2>
-      {hasText && (
-        <p id={textId} className="native-modal-dialog__text">
-          {text}
-        </p>
-      )}
-      <div className="native-modal-dialog__actions">
-        <button type="button" className="native-modal-dialog__action" onClick={close}>
-          {okay}
-        </button>
-      </div>
-    </NativeModalDialog>
+    />
   );
 }

@@ -1,15 +1,15 @@
 import { SelectedMatchingPuzzleContainer } from '../../../../containers';
 import type { MatchingPuzzle } from '../../../../models';
-import { EmptyPage } from '../../../components/empty_page/empty_page';
 import type { GameRouteKind } from '../game_route_kind';
 import { GameRouteScreen } from '../game_route_screen';
+import { Game } from './game';
 import { MatchingPuzzleEducational } from './matching_puzzle_educational';
 
 const matchingPuzzleRoute: GameRouteKind<MatchingPuzzle> = {
   Connector: SelectedMatchingPuzzleContainer,
   LessonPage: MatchingPuzzleEducational,
-  // The board is not built yet.
-  game: () => <EmptyPage />,
+  // The game gets its own copy of the pairs to walk, in the stored order.
+  game: (puzzle) => <Game puzzle={puzzle} pairs={[...puzzle.questions]} />,
 };
 
 /** The route of the selected matching puzzle: its lesson, then its game. */
