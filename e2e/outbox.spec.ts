@@ -1,17 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
-import { deliveryLine, examUpToLastNext, leaveQuiz, networkComesBack, outboxNames } from './outbox_helpers';
+import {
+  deliveryLine,
+  examUpToLastNext,
+  leaveQuiz,
+  networkComesBack,
+  outboxNames,
+  setSendDelay,
+  setSends,
+} from './outbox_helpers';
 import { expectNoSeriousViolations, openMainPage } from './shell_helpers';
-
-// The e2e build's embedded database sends as over a network: these switches take that network away
-// ("refuse"), lose its answers after the write ("drop"), or slow it (src/data/e2e_send_switch.ts).
-async function setSends(page: Page, mode: 'answer' | 'refuse' | 'drop'): Promise<void> {
-  await page.evaluate((value) => localStorage.setItem('orvane-e2e-sends', value), mode);
-}
-
-async function setSendDelay(page: Page, ms: number): Promise<void> {
-  await page.evaluate((value) => localStorage.setItem('orvane-e2e-send-delay-ms', String(value)), ms);
-}
 
 /** The names on the exam's sheet in the embedded database, in the sheet's order. */
 function sheetNames(page: Page): Promise<string[]> {

@@ -1,6 +1,19 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 
+/**
+ * The e2e build's switches of the embedded database's sends (src/data/e2e_send_switch.ts): "refuse" writes
+ * nothing, as with the server down; "drop" writes and loses the answer.
+ */
+export async function setSends(page: Page, mode: 'answer' | 'refuse' | 'drop'): Promise<void> {
+  await page.evaluate((value) => localStorage.setItem('orvane-e2e-sends', value), mode);
+}
+
+/** Holds every send of the embedded database back for `ms` first. */
+export async function setSendDelay(page: Page, ms: number): Promise<void> {
+  await page.evaluate((value) => localStorage.setItem('orvane-e2e-send-delay-ms', String(value)), ms);
+}
+
 /** The names on the results waiting in the outbox on the device, oldest first. */
 export function outboxNames(page: Page): Promise<string[]> {
   return page.evaluate(

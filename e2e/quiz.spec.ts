@@ -1,5 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
+import { networkComesBack, outboxNames, setSends } from './outbox_helpers';
+import { expectNoSeriousViolations } from './shell_helpers';
 
 const contentDatabase = 'orvane-kesra-content';
 
@@ -26,14 +28,6 @@ async function answer(page: Page, ...names: string[]): Promise<void> {
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(
-    serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
 /** The stored data of a document of the embedded database, read the way the app stores it. */
 function storedDocument(page: Page, collection: string, id: string): Promise<unknown> {
   return page.evaluate(
@@ -52,6 +46,27 @@ function storedDocument(page: Page, collection: string, id: string): Promise<unk
         };
       }),
     [contentDatabase, [collection, id]] as [string, string[]],
+  );
+}
+
+function storeDocument(page: Page, collection: string, id: string, data: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, document]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const writing = database.transaction('documents', 'readwrite');
+          writing.objectStore('documents').put(document);
+          writing.onerror = () => reject(writing.error);
+          writing.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+        };
+      }),
+    [contentDatabase, { collection, id, data }] as const,
   );
 }
 
@@ -200,6 +215,82 @@ test.describe('a quiz session', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toBeUndefined();
+  });
+
+  test('after a failed send the restart asks nothing: the device keeps the result, which lands later', async ({
+    page,
+    context,
+  }) => {
+    await openQuiz(page, 'HQRTY');
+    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
+    await setSends(page, 'refuse');
+    const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+    await nameDialog.getByRole('textbox').fill('Ana Pop');
+    await nameDialog.getByRole('button', { name: 'Continue' }).click();
+    await answer(page, 'Yes');
+    const failed = page.getByRole('dialog', { name: 'Sorry.' });
+    await failed.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByRole('main').getByText(en.resultKeptOnDevice)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    await expect(page.getByText('Is ice frozen water?')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: en.checkRestartUnsentResult })).toHaveCount(0);
+    expect(await outboxNames(page)).toEqual(['Ana Pop']);
+
+    await setSends(page, 'answer');
+    await networkComesBack(context);
+    await expect.poll(() => outboxNames(page)).toEqual([]);
+    expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toMatchObject({
+      results: [{ username: 'Ana Pop', score: 1 }],
+    });
+  });
+
+  test('where the device cannot keep a failed result, the restart asks first, since it drops it', async ({
+    page,
+  }) => {
+    // A device whose storage is full: the outbox cannot keep the result.
+    await page.addInitScript(() => {
+      const add = IDBObjectStore.prototype.add;
+      IDBObjectStore.prototype.add = function (this: IDBObjectStore, ...args: Parameters<typeof add>) {
+        if (this.name === 'results') throw new DOMException('The storage is full.', 'QuotaExceededError');
+        return add.apply(this, args);
+      };
+    });
+    await openQuiz(page, 'HQRTY');
+    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
+    await setSends(page, 'refuse');
+    const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+    await nameDialog.getByRole('textbox').fill('Ana Pop');
+    await nameDialog.getByRole('button', { name: 'Continue' }).click();
+    await answer(page, 'Yes');
+    const failed = page.getByRole('dialog', { name: 'Sorry.' });
+    await expect(failed.getByText('The quiz result was not sent successfully.')).toBeVisible();
+    await failed.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('main').getByText(en.resultKeptOnDevice)).toHaveCount(0);
+
+    const asked = page.getByRole('dialog', { name: en.checkRestartUnsentResult });
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    await expect(asked).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(asked).toBeHidden();
+    await expect(page.getByRole('status')).toHaveText('1/1');
+
+    // Its other way out sends the result again; here that fails once more.
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    await asked.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: 'Okay' }).click();
+
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    await asked.getByRole('button', { name: 'Restart quiz' }).click();
+    await expect(page.getByText('Is ice frozen water?')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'First & Last name:' })).toHaveCount(0);
+    expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toEqual({
+      results: [],
+      quiz_id: 'quiz-h-retry',
+    });
   });
 
   test('going back asks first: Continue session keeps the question, Leave session goes to the main page', async ({

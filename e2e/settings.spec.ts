@@ -46,9 +46,9 @@ test('choosing Macedonian by keyboard switches every text and lists the Macedoni
   await expect(homeSection(page, mk.recognitionPuzzleHeadline)).toContainText(
     mk.noPublicRecognitionPuzzlesAvailable,
   );
-  await expect(page.getByRole('button', { name: 'Македонски квиз 1' })).toHaveAccessibleName(
-    `Македонски квиз 1 ${mk.by} Марија Петровска`,
-  );
+  await expect(
+    page.getByRole('button', { name: `Македонски квиз 1 ${mk.by} Марија Петровска`, exact: true }),
+  ).toBeVisible();
   for (const name of [mk.quizHeadline, mk.slidingPuzzleHeadline, mk.matchingPuzzleHeadline, mk.settings]) {
     await expect(page.getByRole('navigation').getByRole('button', { name, exact: true })).toBeVisible();
   }

@@ -17,10 +17,24 @@ export function rowsStartingWith(titles: readonly string[]): RegExp[] {
   return titles.map((title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
 }
 
+/** Every WCAG 2.x rule of levels A and AA that axe has. */
+export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
+/** Tagged best practice in axe, but it is WCAG 2.5.3 "Label in Name", so it runs in every check. */
+const labelInName = 'label-content-name-mismatch';
+
+/**
+ * Runs axe with every WCAG 2.x A and AA rule and "Label in Name" on the screen as it is, and expects no
+ * serious or critical violation, and exactly one level-one heading.
+ */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  const results = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: [...wcagTags] }, rules: { [labelInName]: { enabled: true } } })
+    .analyze();
+  const ran = [...results.passes, ...results.violations, ...results.incomplete, ...results.inapplicable];
+  expect(ran.map(({ id }) => id)).toContain(labelInName);
+  const serious = results.violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   expect(
     serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
   ).toEqual([]);
+  await expect(page.getByRole('heading', { level: 1, includeHidden: false })).toHaveCount(1);
 }

@@ -1,8 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
-  FieldTypeError,
   MatchingPuzzle,
-  MissingFieldError,
   Quiz,
   RecognitionPuzzle,
   ResponseSheet,
@@ -168,6 +166,7 @@ function gameDocuments(kind: Kind): { readonly [id: string]: DocumentData } {
   const withoutKey = (data: DocumentData, key: string) =>
     Object.fromEntries(Object.entries(data).filter(([name]) => name !== key));
   const [, broken] = game('tr-broken', 'BROKE', 'tr', '2024-01-01');
+  const [, brokenTwin] = game('tr-broken-twin', 'TRGOO', 'tr', '2024-01-03');
   const [, wrongKind] = game('en-wrong-kind', 'BRKEN', 'en', '2023-01-01', false);
   return Object.fromEntries([
     ...englishDates.map(([id, date]) =>
@@ -179,6 +178,7 @@ function gameDocuments(kind: Kind): { readonly [id: string]: DocumentData } {
     game('ro-twice-2', 'TWICE', 'ro', '2024-01-02', false),
     game('tr-good', 'TRGOO', 'tr', '2024-01-02'),
     ['tr-broken', withoutKey(broken, kind.requiredKey)],
+    ['tr-broken-twin', withoutKey(brokenTwin, kind.requiredKey)],
     ['en-wrong-kind', { ...wrongKind, id: 7 }],
   ]);
 }
@@ -255,12 +255,18 @@ export function describeFirebaseApi(
 
   describe(`FirebaseApi over ${name}`, () => {
     let logSpy: MockInstance<typeof console.log>;
+    let warnSpy: MockInstance<typeof console.warn>;
     const logs = () => logSpy.mock.calls.map(([line]) => String(line));
+    const warnings = () => warnSpy.mock.calls.map(([line]) => String(line));
 
     beforeEach(() => {
       logSpy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     });
-    afterEach(() => logSpy.mockRestore());
+    afterEach(() => {
+      logSpy.mockRestore();
+      warnSpy.mockRestore();
+    });
 
     describe('reading games', () => {
       let database: DocumentDatabase;
@@ -291,10 +297,15 @@ export function describeFirebaseApi(
           expect(records.every((record, index) => record.equals(expected[index]))).toBe(true);
         });
 
-        it('fails the whole list when one listed document cannot be read', async () => {
-          await expect(kind.list(new FirebaseApi(database), true, 'tr')).rejects.toBeInstanceOf(
-            MissingFieldError,
-          );
+        it('lists the readable games and logs each unreadable one with its collection and id', async () => {
+          const records = await kind.list(new FirebaseApi(database), true, 'tr');
+          expect(records.map(({ id }) => id)).toEqual(['tr-good']);
+          expect(warnings()).toEqual([
+            expect.stringMatching(
+              new RegExp(`^Skipping unreadable document ${kind.collection}/tr-broken-twin: `),
+            ),
+            expect.stringMatching(new RegExp(`^Skipping unreadable document ${kind.collection}/tr-broken: `)),
+          ]);
         });
 
         it.each([
@@ -320,6 +331,13 @@ export function describeFirebaseApi(
             locales: ['ro', 'en'],
           },
           { name: 'a game that is not public', code: 'HIDEN', locale: 'en', id: 'hidden', locales: ['en'] },
+          {
+            name: 'a good game that shares its code with an unreadable one',
+            code: 'TRGOO',
+            locale: 'tr',
+            id: 'tr-good',
+            locales: ['tr'],
+          },
         ])('opens $name', async ({ code, locale, id, locales }) => {
           const { database: recording, queries } = recordingQueries(database);
           const record = await kind.byCode(new FirebaseApi(recording), code, locale);
@@ -350,17 +368,17 @@ export function describeFirebaseApi(
             locales: ['ro', 'en'],
           },
           {
-            name: 'an unreadable game of the interface language',
+            name: 'a code whose only game of the interface language is unreadable',
             code: 'BROKE',
             locale: 'tr',
-            error: MissingFieldError,
-            locales: ['tr'],
+            error: MissingValueError,
+            locales: ['tr', 'en'],
           },
           {
-            name: 'an unreadable English game found by the fallback',
+            name: 'a code whose only English game, found by the fallback, is unreadable',
             code: 'BRKEN',
             locale: 'ro',
-            error: FieldTypeError,
+            error: MissingValueError,
             locales: ['ro', 'en'],
           },
         ])('fails on $name', async ({ code, locale, error, locales }) => {

@@ -14,11 +14,14 @@ import type { DocumentData, DocumentDatabase, DocumentQuery, QueriedDocument } f
 import { documentsText } from './documents_text';
 import { MissingDocumentError, MissingValueError } from './errors';
 import { isNetworkFailure } from './network_failure';
+import { ReadTimeoutError, withinTimeLimit } from './time_limit';
 
 const responsesCollection = 'responses';
 const resultsField = 'results';
 const latestCount = 5;
 const fallbackLocale = 'en';
+/** How long a read may take before it counts as a lost connection. */
+export const readTimeLimitMs = 15_000;
 
 /** One kind of game: where its documents live, how they are read, and what is logged about them. */
 interface GameKind<R> {
@@ -72,13 +75,41 @@ function logLine(prefix: string | undefined, text: string): void {
   if (prefix !== undefined) developerLog(prefix + text);
 }
 
+/**
+ * Reads each document as the kind's record, in order. A document that cannot be read is left out and
+ * logged, so one bad document does not hide every good one.
+ */
+function readableRecords<R>(kind: GameKind<R>, documents: readonly QueriedDocument[]): R[] {
+  return documents.flatMap(({ id, data }) => {
+    try {
+      return [serializers.deserializeWith(kind.serializer, data)];
+    } catch (error) {
+      console.warn(`Skipping unreadable document ${kind.collection}/${id}: ${String(error)}`);
+      return [];
+    }
+  });
+}
+
+/** Settings of the repository that tests change. */
+export interface FirebaseApiOptions {
+  /** How long one query may take; 15 seconds unless a test says otherwise. */
+  readonly readTimeLimitMs?: number;
+}
+
 function answerListsText(userAnswers: readonly (readonly boolean[])[]): string {
   return `[${userAnswers.map((flags) => `[${flags.join(', ')}]`).join(', ')}]`;
 }
 
 /** The content repository: public lists and by-code look-ups of the four kinds, and sending quiz results. */
 export class FirebaseApi {
-  constructor(private readonly _database: DocumentDatabase) {}
+  private readonly _readTimeLimitMs: number;
+
+  constructor(
+    private readonly _database: DocumentDatabase,
+    options: FirebaseApiOptions = {},
+  ) {
+    this._readTimeLimitMs = options.readTimeLimitMs ?? readTimeLimitMs;
+  }
 
   getPublicQuizzes(all: boolean, locale: string): Promise<readonly Quiz[]> {
     return this._publicList(quizzes, all, locale);
@@ -154,7 +185,7 @@ export class FirebaseApi {
       ...(all ? {} : { limit: latestCount }),
     });
     logLine(kind.list.onResult, `${documentsText(documents)} `);
-    return documents.map(({ data }) => serializers.deserializeWith(kind.serializer, data));
+    return readableRecords(kind, documents);
   }
 
   private async _byCode<R>(kind: GameKind<R>, gameCode: string, locale: string): Promise<R> {
@@ -166,7 +197,7 @@ export class FirebaseApi {
     return found;
   }
 
-  /** Reads every document with the code and language; with several, the last one returned wins. */
+  /** Reads every document with the code and language; with several, the last readable one returned wins. */
   private async _lastWithCode<R>(
     kind: GameKind<R>,
     gameCode: string,
@@ -181,16 +212,17 @@ export class FirebaseApi {
       ],
     });
     logLine(onResult, `${documentsText(documents)} `);
-    let found: R | undefined;
-    for (const { data } of documents) found = serializers.deserializeWith(kind.serializer, data);
-    return found;
+    return readableRecords(kind, documents).at(-1);
   }
 
   private async _query(query: DocumentQuery): Promise<readonly QueriedDocument[]> {
     try {
-      return await this._database.query(query);
+      return await withinTimeLimit(this._database.query(query), this._readTimeLimitMs);
     } catch (error) {
-      if (isNetworkFailure(error)) throw new Error('Connection Error', { cause: error });
+      // A server that never answers is as lost as one that cannot be reached.
+      if (isNetworkFailure(error) || error instanceof ReadTimeoutError) {
+        throw new Error('Connection Error', { cause: error });
+      }
       throw error;
     }
   }

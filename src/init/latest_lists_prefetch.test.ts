@@ -6,6 +6,7 @@ import {
   sampleSlidingPuzzle,
 } from '../../tests/support/sample_records';
 import { nextTurn, ScriptedRepository } from '../../tests/support/scripted_repository';
+import { ReadTimeoutError } from '../data/time_limit';
 import { LatestListsPrefetch } from './latest_lists_prefetch';
 
 function prefetched() {
@@ -90,6 +91,15 @@ describe('LatestListsPrefetch', () => {
     const quiz = sampleQuiz('q');
     retry!.resolve([quiz]);
     await expect(answer).resolves.toEqual([quiz]);
+  });
+
+  it('answers the request with the failure of a read-ahead that ran out of time, without reading again', async () => {
+    const { repository, prefetch } = prefetched();
+    const timedOut = new Error('Connection Error', { cause: new ReadTimeoutError(15_000) });
+    repository.only('getPublicQuizzes').reject(timedOut);
+    const answer = prefetch.getPublicQuizzes(false, 'ro');
+    await expect(answer).rejects.toBe(timedOut);
+    expect(repository.calls.filter((call) => call.method === 'getPublicQuizzes')).toHaveLength(1);
   });
 
   it('passes look-ups by code and sent results straight on', () => {

@@ -1,3 +1,4 @@
+import { endedByTimeLimit } from '../data/time_limit';
 import type { ContentRepository } from '../epics/content_repository';
 import type { MatchingPuzzle, Quiz, RecognitionPuzzle, SlidingPuzzle } from '../models';
 
@@ -16,12 +17,19 @@ export interface LatestLists {
   readonly recognitionPuzzles: readonly RecognitionPuzzle[];
 }
 
+// A read-ahead that got no answer within its time limit has made the pupil wait long enough: its failure
+// is the request's answer, where a second read would double the wait.
+const orAgain =
+  <T>(fresh: () => Promise<T>) =>
+  (error: unknown): Promise<T> =>
+    endedByTimeLimit(error) ? Promise.reject(error) : fresh();
+
 const orNothing = <T>(list: Promise<readonly T[]>): Promise<readonly T[]> => list.catch(() => []);
 
 /**
  * The repository with the main page's four latest lists read ahead, while the loading page is shown. A
  * list read ahead answers the first request for it alone, and only when that request asks for the same
- * language's latest items; a read that failed is made again for the request. Everything else goes
+ * language's latest items; a read that failed is made again for the request, unless it ran out of time. Everything else goes
  * straight to the repository.
  */
 export class LatestListsPrefetch implements ContentRepository {
@@ -56,22 +64,22 @@ export class LatestListsPrefetch implements ContentRepository {
 
   getPublicQuizzes(all: boolean, locale: string): Promise<readonly Quiz[]> {
     const fresh = () => this._repository.getPublicQuizzes(all, locale);
-    return this._take('getPublicQuizzes', all, locale)?.catch(fresh) ?? fresh();
+    return this._take('getPublicQuizzes', all, locale)?.catch(orAgain(fresh)) ?? fresh();
   }
 
   getPublicSlidingPuzzles(all: boolean, locale: string): Promise<readonly SlidingPuzzle[]> {
     const fresh = () => this._repository.getPublicSlidingPuzzles(all, locale);
-    return this._take('getPublicSlidingPuzzles', all, locale)?.catch(fresh) ?? fresh();
+    return this._take('getPublicSlidingPuzzles', all, locale)?.catch(orAgain(fresh)) ?? fresh();
   }
 
   getPublicMatchingPuzzles(all: boolean, locale: string): Promise<readonly MatchingPuzzle[]> {
     const fresh = () => this._repository.getPublicMatchingPuzzles(all, locale);
-    return this._take('getPublicMatchingPuzzles', all, locale)?.catch(fresh) ?? fresh();
+    return this._take('getPublicMatchingPuzzles', all, locale)?.catch(orAgain(fresh)) ?? fresh();
   }
 
   getPublicRecognitionPuzzles(all: boolean, locale: string): Promise<readonly RecognitionPuzzle[]> {
     const fresh = () => this._repository.getPublicRecognitionPuzzles(all, locale);
-    return this._take('getPublicRecognitionPuzzles', all, locale)?.catch(fresh) ?? fresh();
+    return this._take('getPublicRecognitionPuzzles', all, locale)?.catch(orAgain(fresh)) ?? fresh();
   }
 
   getSelectedQuiz: ContentRepository['getSelectedQuiz'] = (...args) =>

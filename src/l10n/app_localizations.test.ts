@@ -68,6 +68,7 @@ const designedKeys = [
   'tooShortName',
 ] as const;
 const addedKeys = [
+  'checkRestartUnsentResult',
   'column',
   'home',
   'matchingInstructions',
@@ -75,6 +76,7 @@ const addedKeys = [
   'matchingWrong',
   'nameLengthHint',
   'newVersionReady',
+  'noConnection',
   'pictureNotLoaded',
   'pleaseMatchAllItems',
   'reload',
@@ -87,6 +89,7 @@ const addedKeys = [
   'row',
   'tile',
   'time',
+  'tryAgain',
   'wholePicture',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];

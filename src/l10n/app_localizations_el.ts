@@ -12,6 +12,8 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   checkLeaveSession: 'Είστε σίγουροι ότι θέλετε να αποχωρήσετε από το κουίζ;',
   checkPuzzleQuit: 'Θέλετε να αποχωρήσετε;',
   checkPuzzleRestart: 'Θέλετε να ξεκινήσετε από την αρχή;',
+  checkRestartUnsentResult:
+    'Το αποτέλεσμά σας δεν έχει σταλεί. Αν ξεκινήσετε το κουίζ από την αρχή, θα χαθεί. Να ξεκινήσει ξανά;',
   codeError: 'Ο κωδικός πρέπει να έχει 5 γράμματα.',
   column: 'στήλη',
   congrats: 'Συγχαρητήρια!',
@@ -44,6 +46,7 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   newVersionReady: 'Μια νέα έκδοση είναι έτοιμη',
   next: 'Επόμενο',
   noBestScore: 'Δεν υπάρχει καλύτερο σκορ.',
+  noConnection: 'Δεν υπάρχει σύνδεση. Ελέγξτε το δίκτυο και δοκιμάστε ξανά.',
   noPublicMatchingPuzzlesAvailable: AppLocalizationsEn.noPublicMatchingPuzzlesAvailable,
   noPublicQuizzesAvailable: 'Δεν υπάρχουν διαθέσιμα δημόσια κουίζ',
   noPublicRecognitionPuzzlesAvailable: AppLocalizationsEn.noPublicRecognitionPuzzlesAvailable,
@@ -84,5 +87,6 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   tile: 'Πλακίδιο',
   time: 'Χρόνος',
   tooShortName: 'Το όνομα είναι πολύ σύντομο',
+  tryAgain: 'Δοκιμάστε ξανά',
   wholePicture: 'Ολόκληρη η εικόνα',
 } satisfies AppLocalizations);

@@ -10,6 +10,8 @@ export const AppLocalizationsEn = Object.freeze({
   checkLeaveSession: 'Are you sure you want to leave the quiz session?',
   checkPuzzleQuit: 'Do you want to quit?',
   checkPuzzleRestart: 'Do you want to restart?',
+  checkRestartUnsentResult:
+    'Your result has not been sent. If you restart the quiz, it is lost. Restart anyway?',
   codeError: 'The code must have 5 letters.',
   column: 'column',
   congrats: 'Congratulations!',
@@ -42,6 +44,7 @@ export const AppLocalizationsEn = Object.freeze({
   newVersionReady: 'A new version is ready',
   next: 'Next',
   noBestScore: 'No best score.',
+  noConnection: 'No connection. Check the network and try again.',
   noPublicMatchingPuzzlesAvailable: 'There are no public matching puzzles available.',
   noPublicQuizzesAvailable: 'There are no public quizzes available',
   noPublicRecognitionPuzzlesAvailable: 'There are no public recognition puzzles available.',
@@ -81,5 +84,6 @@ export const AppLocalizationsEn = Object.freeze({
   tile: 'Tile',
   time: 'Time',
   tooShortName: 'Name too short',
+  tryAgain: 'Try again',
   wholePicture: 'Whole picture',
 });

@@ -12,6 +12,8 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   checkLeaveSession: 'Дали сте сигурни дека сакате да ја напуштите сесијата на квизот?',
   checkPuzzleQuit: 'Дали сакате да излезете?',
   checkPuzzleRestart: 'Дали сакате да започнете одново?',
+  checkRestartUnsentResult:
+    'Вашиот резултат не е испратен. Ако го започнете квизот одново, резултатот ќе се изгуби. Сепак да започне одново?',
   codeError: 'Кодот мора да има 5 букви.',
   column: 'колона',
   congrats: 'Честитки!',
@@ -44,6 +46,7 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   newVersionReady: 'Подготвена е нова верзија',
   next: 'Следно',
   noBestScore: 'Нема најдобар резултат.',
+  noConnection: 'Нема врска. Проверете ја мрежата и обидете се повторно.',
   noPublicMatchingPuzzlesAvailable: 'Нема достапни јавни загатки за поврзување.',
   noPublicQuizzesAvailable: 'Нема достапни јавни квизови',
   noPublicRecognitionPuzzlesAvailable: 'Нема достапни јавни загатки за препознавање.',
@@ -84,5 +87,6 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   tile: 'Плочка',
   time: 'Време',
   tooShortName: 'Името е прекратко',
+  tryAgain: 'Обиди се повторно',
   wholePicture: 'Целата слика',
 } satisfies AppLocalizations);

@@ -12,6 +12,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   checkLeaveSession: 'Sigur vrei să părăsești sesiunea de quiz?',
   checkPuzzleQuit: 'Vrei să renunți?',
   checkPuzzleRestart: 'Vrei să începi din nou?',
+  checkRestartUnsentResult:
+    'Rezultatul tău nu a fost trimis. Dacă reîncepi quizul, rezultatul se pierde. Reîncepi oricum?',
   codeError: 'Codul trebuie să conțină 5 litere.',
   column: 'coloana',
   congrats: 'Felicitări!',
@@ -44,6 +46,7 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   newVersionReady: 'O versiune nouă este gata',
   next: 'Următorul',
   noBestScore: 'Nu există un cel mai bun scor.',
+  noConnection: 'Nu există conexiune. Verifică rețeaua și încearcă din nou.',
   noPublicMatchingPuzzlesAvailable: 'Nu există puzzle-uri de potrivire publice disponibile.',
   noPublicQuizzesAvailable: 'Nu există quizuri publice disponibile',
   noPublicRecognitionPuzzlesAvailable: 'Nu există puzzle-uri de recunoaștere publice disponibile.',
@@ -84,5 +87,6 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   tile: 'Piesa',
   time: 'Timp',
   tooShortName: 'Nume prea scurt',
+  tryAgain: 'Încearcă din nou',
   wholePicture: 'Imaginea întreagă',
 } satisfies AppLocalizations);

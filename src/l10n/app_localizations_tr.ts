@@ -12,6 +12,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   checkLeaveSession: 'Sınav oturumundan ayrılmak istediğinize emin misiniz?',
   checkPuzzleQuit: 'Çıkmak istiyor musunuz?',
   checkPuzzleRestart: 'Yeniden başlatmak istiyor musunuz?',
+  checkRestartUnsentResult:
+    'Sonucunuz gönderilmedi. Sınavı yeniden başlatırsanız sonuç kaybolur. Yine de yeniden başlatılsın mı?',
   codeError: 'Kod 5 harften oluşmalıdır.',
   column: 'sütun',
   congrats: 'Tebrikler!',
@@ -44,6 +46,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   newVersionReady: 'Yeni bir sürüm hazır',
   next: 'İleri',
   noBestScore: 'En iyi skor yok.',
+  noConnection: 'Bağlantı yok. Ağı kontrol edip tekrar deneyin.',
   noPublicMatchingPuzzlesAvailable: 'Herkese açık eşleştirme bulmacası yok.',
   noPublicQuizzesAvailable: 'Herkese açık sınav yok',
   noPublicRecognitionPuzzlesAvailable: 'Herkese açık tanıma bulmacası yok.',
@@ -82,5 +85,6 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   tile: 'Parça',
   time: 'Süre',
   tooShortName: 'İsim çok kısa',
+  tryAgain: 'Tekrar dene',
   wholePicture: 'Resmin tamamı',
 } satisfies AppLocalizations);

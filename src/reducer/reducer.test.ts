@@ -43,6 +43,10 @@ const stateFields = [
   'selectedRecognitionPuzzle',
   'isLoadingPublicRecognitionPuzzles',
   'publicRecognitionPuzzles',
+  'publicQuizzesFailure',
+  'publicSlidingPuzzlesFailure',
+  'publicMatchingPuzzlesFailure',
+  'publicRecognitionPuzzlesFailure',
 ] as const satisfies readonly (keyof AppState)[];
 
 type StateField = (typeof stateFields)[number];
@@ -78,6 +82,10 @@ const filled = AppState.initialState().rebuild((b) => {
   b.selectedRecognitionPuzzle = sampleRecognitionPuzzle('old');
   b.isLoadingPublicRecognitionPuzzles = false;
   b.publicRecognitionPuzzles = [sampleRecognitionPuzzle('old')];
+  b.publicQuizzesFailure = 'noConnection';
+  b.publicSlidingPuzzlesFailure = 'noConnection';
+  b.publicMatchingPuzzlesFailure = 'noConnection';
+  b.publicRecognitionPuzzlesFailure = 'noConnection';
 });
 
 const table: { action: AppAction; sets: Partial<Record<StateField, unknown>> }[] = [
@@ -123,30 +131,54 @@ const table: { action: AppAction; sets: Partial<Record<StateField, unknown>> }[]
   { action: GetPublicQuizzes('en', false), sets: { isLoadingPublicQuizzes: true } },
   {
     action: GetPublicQuizzes.successful(fiveQuizzes),
-    sets: { isLoadingPublicQuizzes: false, publicQuizzes: fiveQuizzes },
+    sets: { isLoadingPublicQuizzes: false, publicQuizzes: fiveQuizzes, publicQuizzesFailure: undefined },
   },
-  { action: GetPublicQuizzes.successful([]), sets: { isLoadingPublicQuizzes: false, publicQuizzes: [] } },
-  { action: GetPublicQuizzes.error(failure, ''), sets: { isLoadingPublicQuizzes: false } },
+  {
+    action: GetPublicQuizzes.successful([]),
+    sets: { isLoadingPublicQuizzes: false, publicQuizzes: [], publicQuizzesFailure: undefined },
+  },
+  {
+    action: GetPublicQuizzes.error(failure, ''),
+    sets: { isLoadingPublicQuizzes: false, publicQuizzesFailure: 'other' },
+  },
   { action: GetPublicSlidingPuzzles('en', true), sets: { isLoadingPublicSlidingPuzzles: true } },
   {
     action: GetPublicSlidingPuzzles.successful(slidingList),
-    sets: { isLoadingPublicSlidingPuzzles: false, publicSlidingPuzzles: slidingList },
+    sets: {
+      isLoadingPublicSlidingPuzzles: false,
+      publicSlidingPuzzles: slidingList,
+      publicSlidingPuzzlesFailure: undefined,
+    },
   },
-  { action: GetPublicSlidingPuzzles.error(failure, ''), sets: { isLoadingPublicSlidingPuzzles: false } },
+  {
+    action: GetPublicSlidingPuzzles.error(failure, ''),
+    sets: { isLoadingPublicSlidingPuzzles: false, publicSlidingPuzzlesFailure: 'other' },
+  },
   { action: GetPublicMatchingPuzzles('en', true), sets: { isLoadingPublicMatchingPuzzles: true } },
   {
     action: GetPublicMatchingPuzzles.successful(matchingList),
-    sets: { isLoadingPublicMatchingPuzzles: false, publicMatchingPuzzles: matchingList },
+    sets: {
+      isLoadingPublicMatchingPuzzles: false,
+      publicMatchingPuzzles: matchingList,
+      publicMatchingPuzzlesFailure: undefined,
+    },
   },
-  { action: GetPublicMatchingPuzzles.error(failure, ''), sets: { isLoadingPublicMatchingPuzzles: false } },
+  {
+    action: GetPublicMatchingPuzzles.error(failure, ''),
+    sets: { isLoadingPublicMatchingPuzzles: false, publicMatchingPuzzlesFailure: 'other' },
+  },
   { action: GetPublicRecognitionPuzzles('en', true), sets: { isLoadingPublicRecognitionPuzzles: true } },
   {
     action: GetPublicRecognitionPuzzles.successful(recognitionList),
-    sets: { isLoadingPublicRecognitionPuzzles: false, publicRecognitionPuzzles: recognitionList },
+    sets: {
+      isLoadingPublicRecognitionPuzzles: false,
+      publicRecognitionPuzzles: recognitionList,
+      publicRecognitionPuzzlesFailure: undefined,
+    },
   },
   {
     action: GetPublicRecognitionPuzzles.error(failure, ''),
-    sets: { isLoadingPublicRecognitionPuzzles: false },
+    sets: { isLoadingPublicRecognitionPuzzles: false, publicRecognitionPuzzlesFailure: 'other' },
   },
   { action: SendResults(quiz, 'Mara', 2, [[true]], '2024-05-17 09:03:41.207', ignore), sets: {} },
   { action: SendResults.successful(), sets: {} },
@@ -208,6 +240,21 @@ describe('reducer', () => {
     ].reduce(reducer, AppState.initialState());
     expect(state.publicQuizzes).toEqual(latest);
     expect(state.isLoadingPublicQuizzes).toBe(false);
+  });
+
+  it('keeps why a list failed until a request for it succeeds', () => {
+    const lost = new Error('Connection Error', { cause: new TypeError('Failed to fetch') });
+    const steps = [
+      GetPublicMatchingPuzzles('en', false),
+      GetPublicMatchingPuzzles.error(lost, ''),
+      GetPublicMatchingPuzzles('en', false),
+      GetPublicMatchingPuzzles.successful(matchingList),
+    ];
+    const failures = steps.map(
+      (_, count) =>
+        steps.slice(0, count + 1).reduce(reducer, AppState.initialState()).publicMatchingPuzzlesFailure,
+    );
+    expect(failures).toEqual([undefined, 'noConnection', 'noConnection', undefined]);
   });
 
   it('clears only the sliding flag on a failed sliding by-code request', () => {

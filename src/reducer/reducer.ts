@@ -1,4 +1,5 @@
 import type { AppAction } from '../actions';
+import { readFailureOf } from '../data/read_failure';
 import { AppState } from '../models';
 import { combineReducers, typedReducer, type SubReducer } from './typed_reducer';
 
@@ -39,15 +40,17 @@ const _getPublicQuizzesStart = typedReducer('GetPublicQuizzesStart', (state) =>
   }),
 );
 
-const _getPublicQuizzesError = typedReducer('GetPublicQuizzesError', (state) =>
+const _getPublicQuizzesError = typedReducer('GetPublicQuizzesError', (state, action) =>
   state.rebuild((b) => {
     b.isLoadingPublicQuizzes = false;
+    b.publicQuizzesFailure = readFailureOf(action.error);
   }),
 );
 
 const _getPublicQuizzesSuccessful = typedReducer('GetPublicQuizzesSuccessful', (state, action) =>
   state.rebuild((b) => {
     b.isLoadingPublicQuizzes = false;
+    b.publicQuizzesFailure = undefined;
     b.publicQuizzes = [...action.quizzes];
   }),
 );
@@ -83,9 +86,10 @@ const _getPublicSlidingPuzzlesStart = typedReducer('GetPublicSlidingPuzzlesStart
   }),
 );
 
-const _getPublicSlidingPuzzlesError = typedReducer('GetPublicSlidingPuzzlesError', (state) =>
+const _getPublicSlidingPuzzlesError = typedReducer('GetPublicSlidingPuzzlesError', (state, action) =>
   state.rebuild((b) => {
     b.isLoadingPublicSlidingPuzzles = false;
+    b.publicSlidingPuzzlesFailure = readFailureOf(action.error);
   }),
 );
 
@@ -94,6 +98,7 @@ const _getPublicSlidingPuzzlesSuccessful = typedReducer(
   (state, action) =>
     state.rebuild((b) => {
       b.isLoadingPublicSlidingPuzzles = false;
+      b.publicSlidingPuzzlesFailure = undefined;
       b.publicSlidingPuzzles = [...action.slidingPuzzles];
     }),
 );
@@ -131,9 +136,10 @@ const _getPublicMatchingPuzzlesStart = typedReducer('GetPublicMatchingPuzzlesSta
   }),
 );
 
-const _getPublicMatchingPuzzlesError = typedReducer('GetPublicMatchingPuzzlesError', (state) =>
+const _getPublicMatchingPuzzlesError = typedReducer('GetPublicMatchingPuzzlesError', (state, action) =>
   state.rebuild((b) => {
     b.isLoadingPublicMatchingPuzzles = false;
+    b.publicMatchingPuzzlesFailure = readFailureOf(action.error);
   }),
 );
 
@@ -142,6 +148,7 @@ const _getPublicMatchingPuzzlesSuccessful = typedReducer(
   (state, action) =>
     state.rebuild((b) => {
       b.isLoadingPublicMatchingPuzzles = false;
+      b.publicMatchingPuzzlesFailure = undefined;
       b.publicMatchingPuzzles = [...action.matchingPuzzles];
     }),
 );
@@ -179,9 +186,10 @@ const _getPublicRecognitionPuzzlesStart = typedReducer('GetPublicRecognitionPuzz
   }),
 );
 
-const _getPublicRecognitionPuzzlesError = typedReducer('GetPublicRecognitionPuzzlesError', (state) =>
+const _getPublicRecognitionPuzzlesError = typedReducer('GetPublicRecognitionPuzzlesError', (state, action) =>
   state.rebuild((b) => {
     b.isLoadingPublicRecognitionPuzzles = false;
+    b.publicRecognitionPuzzlesFailure = readFailureOf(action.error);
   }),
 );
 
@@ -190,6 +198,7 @@ const _getPublicRecognitionPuzzlesSuccessful = typedReducer(
   (state, action) =>
     state.rebuild((b) => {
       b.isLoadingPublicRecognitionPuzzles = false;
+      b.publicRecognitionPuzzlesFailure = undefined;
       b.publicRecognitionPuzzles = [...action.recognitionPuzzles];
     }),
 );

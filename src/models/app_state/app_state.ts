@@ -10,6 +10,7 @@ import {
   int,
   list,
   optionalNested,
+  optionalText,
   type BuilderMethods,
   type RecordMethods,
   type RecordValues,
@@ -36,6 +37,11 @@ const appStateFields = {
   selectedRecognitionPuzzle: optionalNested(RecognitionPuzzle, 'selectedRecognitionPuzzle'),
   isLoadingPublicRecognitionPuzzles: bool('isLoadingPublicRecognitionPuzzles'),
   publicRecognitionPuzzles: list(RecognitionPuzzle, 'publicRecognitionPuzzles'),
+  // Why the last request for a public list failed (a `ReadFailure`), until one succeeds.
+  publicQuizzesFailure: optionalText('publicQuizzesFailure'),
+  publicSlidingPuzzlesFailure: optionalText('publicSlidingPuzzlesFailure'),
+  publicMatchingPuzzlesFailure: optionalText('publicMatchingPuzzlesFailure'),
+  publicRecognitionPuzzlesFailure: optionalText('publicRecognitionPuzzlesFailure'),
 };
 
 /** Everything that screens share: per kind of game the public list, the open item and their loading flags. */

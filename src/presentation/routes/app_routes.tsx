@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import {
   AllMatchingPuzzles,
@@ -7,28 +7,26 @@ import {
   AllSlidingPuzzles,
 } from '../pages/home/all_public_lists';
 import { AppShell } from './app_shell';
+import { RouteError } from './route_error';
 import type { RouteName } from './route_name';
+import { lazyScreen } from './screen_loader';
 
 // The game screens load on first use, so the main page's download stays small.
-const QuizApp = lazy(() =>
-  import('../pages/game_pages/quizzes_page/quiz_app').then(({ QuizApp }) => ({ default: QuizApp })),
+const QuizApp = lazyScreen(
+  () => import('../pages/game_pages/quizzes_page/quiz_app'),
+  (module) => module.QuizApp,
 );
-const SlidingPuzzleHero = lazy(() =>
-  import('../pages/game_pages/sliding_puzzels/sliding_puzzle_hero').then(({ SlidingPuzzleHero }) => ({
-    default: SlidingPuzzleHero,
-  })),
+const SlidingPuzzleHero = lazyScreen(
+  () => import('../pages/game_pages/sliding_puzzels/sliding_puzzle_hero'),
+  (module) => module.SlidingPuzzleHero,
 );
-const MatchingPuzzleHero = lazy(() =>
-  import('../pages/game_pages/matching_games/matching_puzzle_hero').then(({ MatchingPuzzleHero }) => ({
-    default: MatchingPuzzleHero,
-  })),
+const MatchingPuzzleHero = lazyScreen(
+  () => import('../pages/game_pages/matching_games/matching_puzzle_hero'),
+  (module) => module.MatchingPuzzleHero,
 );
-const RecognitionPuzzleHero = lazy(() =>
-  import('../pages/game_pages/recognition_puzzles/recognition_puzzle_hero').then(
-    ({ RecognitionPuzzleHero }) => ({
-      default: RecognitionPuzzleHero,
-    }),
-  ),
+const RecognitionPuzzleHero = lazyScreen(
+  () => import('../pages/game_pages/recognition_puzzles/recognition_puzzle_hero'),
+  (module) => module.RecognitionPuzzleHero,
 );
 
 /** The screen of every route above the main page, which the shell itself keeps at "/". */
@@ -47,11 +45,14 @@ function buildRoutes(): RouteObject[] {
   const children: RouteObject[] = Object.entries(screens).map(([path, Screen]) => ({
     path,
     element: <Screen />,
+    // A screen that fails to load or to draw shows the error dialog over the app, never the router's page.
+    errorElement: <RouteError />,
   }));
   return [
     {
       path: '/',
       element: <AppShell />,
+      errorElement: <RouteError />,
       // An address that names no route (typed by hand) leads to the main page.
       children: [
         { index: true, element: null },

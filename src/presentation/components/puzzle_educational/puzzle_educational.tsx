@@ -48,7 +48,7 @@ export function PuzzleEducational<P extends LessonFields>({ puzzle, onContinue }
             </>
           )}
           <Gap />
-          <p className="puzzle-educational__text">{`  ${puzzle.lectureText}`}</p>
+          <p className="puzzle-educational__text" dir="auto">{`  ${puzzle.lectureText}`}</p>
           <Gap />
           <NextButton className="puzzle-educational__next" onClick={onContinue} />
         </div>

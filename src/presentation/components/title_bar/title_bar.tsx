@@ -28,7 +28,9 @@ export function TitleBar({ title }: TitleBarProps) {
       <button type="button" className="title-bar__back" aria-label={backLabel} onClick={onBackClicked}>
         <Icon name="arrow_back" />
       </button>
-      <h1 className="title-bar__title">{title}</h1>
+      <h1 className="title-bar__title" dir="auto">
+        {title}
+      </h1>
     </header>
   );
 }

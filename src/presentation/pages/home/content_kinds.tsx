@@ -16,6 +16,8 @@ import {
   PublicSlidingPuzzlesContainer,
   useAppSelector,
 } from '../../../containers';
+import { storedReadFailure, type ReadFailure } from '../../../data/read_failure';
+import type { RootState } from '../../../init/store';
 import type { AppLocalizationsKey } from '../../../l10n';
 import type { RouteName } from '../../routes/route_name';
 import { MatchingPuzzleTile, QuizTile, RecognitionPuzzleTile, SlidingPuzzleTile } from './tiles/tiles';
@@ -36,6 +38,10 @@ export interface ContentKind {
   readonly Tiles: (props: Builder<readonly TileEntry[]>) => ReactNode;
   /** Hands the builder whether the public list of the kind is being fetched. */
   readonly IsLoading: (props: Builder<boolean>) => ReactNode;
+  /** Whether the public list of the kind is being fetched, as a selector. */
+  readonly isLoading: (state: RootState) => boolean;
+  /** Why the last request for the public list failed; undefined once one has succeeded. */
+  readonly failure: (state: RootState) => ReadFailure | undefined;
   /** The request for the public list in `selectedLocale`: the latest five, or with `all` every item. */
   readonly request: (selectedLocale: string, all: boolean) => AppAction;
   /** The route of the full list. */
@@ -54,6 +60,8 @@ export const quizzesKind: ContentKind = {
     />
   ),
   IsLoading: IsLoadingPublicQuizzesContainer,
+  isLoading: (state) => state.isLoadingPublicQuizzes,
+  failure: (state) => storedReadFailure(state.publicQuizzesFailure),
   request: GetPublicQuizzes,
   listRoute: '/all_public_quizzes',
 };
@@ -69,6 +77,8 @@ export const slidingPuzzlesKind: ContentKind = {
     />
   ),
   IsLoading: IsLoadingPublicSlidingPuzzlesContainer,
+  isLoading: (state) => state.isLoadingPublicSlidingPuzzles,
+  failure: (state) => storedReadFailure(state.publicSlidingPuzzlesFailure),
   request: GetPublicSlidingPuzzles,
   listRoute: '/all_public_sliding_puzzles',
 };
@@ -86,6 +96,8 @@ export const matchingPuzzlesKind: ContentKind = {
     />
   ),
   IsLoading: IsLoadingPublicMatchingPuzzlesContainer,
+  isLoading: (state) => state.isLoadingPublicMatchingPuzzles,
+  failure: (state) => storedReadFailure(state.publicMatchingPuzzlesFailure),
   request: GetPublicMatchingPuzzles,
   listRoute: '/all_public_matching_puzzles',
 };
@@ -110,6 +122,8 @@ export const recognitionPuzzlesKind: ContentKind = {
     />
   ),
   IsLoading: IsLoadingPublicRecognitionPuzzles,
+  isLoading: (state) => state.isLoadingPublicRecognitionPuzzles,
+  failure: (state) => storedReadFailure(state.publicRecognitionPuzzlesFailure),
   request: GetPublicRecognitionPuzzles,
   listRoute: '/all_public_recognition_puzzles',
 };

@@ -8,7 +8,7 @@ import {
   GetPublicSlidingPuzzles,
   type AppAction,
 } from '../../../actions';
-import { AppLocalizationsRo as ro } from '../../../l10n';
+import { AppLocalizationsEn as en, AppLocalizationsRo as ro } from '../../../l10n';
 import { serializers, SlidingPuzzle } from '../../../models';
 import { slidingPuzzleDocument } from '../../../models/testing/documents';
 import {
@@ -95,6 +95,33 @@ describe('HomePage', () => {
     expect(events[0]).toMatchObject({ selectedLocale: 'en', all: true });
   });
 
+  it('shows a failed list as a failure with "Try again", not as an empty one', async () => {
+    const { store, events } = renderScreen(<HomePage />);
+    const lost = new Error('Connection Error', { cause: new TypeError('Failed to fetch') });
+    act(() =>
+      [
+        GetPublicQuizzes.successful([]),
+        GetPublicSlidingPuzzles.successful([]),
+        GetPublicMatchingPuzzles.error(lost, ''),
+        GetPublicRecognitionPuzzles.error(new Error('permission denied'), ''),
+      ].forEach((action) => store.dispatch(action)),
+    );
+    const matching = screen.getByRole('region', { name: 'Matching Puzzles' });
+    expect(within(matching).getByText(en.noConnection)).toBeDefined();
+    expect(within(matching).queryByText(en.noPublicMatchingPuzzlesAvailable)).toBeNull();
+    const recognition = screen.getByRole('region', { name: 'Recognition Puzzles' });
+    expect(within(recognition).getByText(en.errorOccurred)).toBeDefined();
+
+    await userEvent.click(within(matching).getByRole('button', { name: en.tryAgain }));
+    await userEvent.click(within(matching).getByRole('button', { name: en.tryAgain }));
+    expect(eventNames(events)).toEqual(['GetPublicMatchingPuzzlesStart']);
+    expect(events[0]).toMatchObject({ selectedLocale: 'en', all: false });
+
+    act(() => void store.dispatch(GetPublicMatchingPuzzles.successful([])));
+    expect(within(matching).queryByRole('button', { name: en.tryAgain })).toBeNull();
+    expect(within(matching).getByText(en.noPublicMatchingPuzzlesAvailable)).toBeDefined();
+  });
+
   it('logs each row it builds and shows no link under four items', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = renderScreen(<HomePage />);
@@ -159,6 +186,20 @@ describe('tiles', () => {
     act(() =>
       emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
     );
-    expect(screen.getByRole('button', { name: `Quiz 1 ${ro.by} Ilse Varga` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Quiz 1 ${ro.by} Ilse Varga` })).toBeDefined();
+  });
+
+  it('isolates every content text in its own direction', () => {
+    const { store } = renderScreen(<HomePage />);
+    const overridden = quizNamed(1).rebuild((b) => {
+      b.professorFirstName = '\u202eIlse';
+    });
+    act(() =>
+      emptyAnswers.concat(GetPublicQuizzes.successful([overridden])).forEach((a) => store.dispatch(a)),
+    );
+    const tile = screen.getByRole('button', { name: /^Quiz 1 by/ });
+    const isolated = [...tile.querySelectorAll('bdi')].map((element) => element.textContent);
+    expect(isolated).toEqual(['Quiz 1', '\u202eIlse', 'Varga']);
+    expect(tile.textContent).toBe('Quiz 1 by \u202eIlse Varga');
   });
 });

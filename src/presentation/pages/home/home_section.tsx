@@ -1,10 +1,11 @@
 import { useId } from 'react';
-import { useAppDispatch } from '../../../containers';
+import { useAppDispatch, useAppSelector } from '../../../containers';
 import { useAppLocalizations } from '../../../l10n';
 import { developerLog } from '../../../utils/developer_log';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
 import { useAppNavigator } from '../../routes/app_navigator';
 import type { ContentKind, TileEntry } from './content_kinds';
+import { ListFailure } from './list_failure';
 import { sectionRows } from './rules';
 import { EmptyListText, SectionTitle, TileList } from './section_parts';
 
@@ -12,15 +13,18 @@ import { EmptyListText, SectionTitle, TileList } from './section_parts';
 export function HomeSection({ kind }: { kind: ContentKind }) {
   const texts = useAppLocalizations();
   const titleId = useId();
+  // A list that could not be fetched is not an empty one: it says so and offers to try again instead.
+  const failed = useAppSelector(kind.failure) !== undefined;
   return (
     <section className="home-section" aria-labelledby={titleId}>
       <SectionTitle id={titleId} level={2}>
         {texts[kind.titleKey]}
       </SectionTitle>
+      <ListFailure kind={kind} all={false} />
       <kind.Tiles
         builder={(tiles) =>
           tiles.length === 0 ? (
-            <EmptyListText>{texts[kind.emptyKey]}</EmptyListText>
+            !failed && <EmptyListText>{texts[kind.emptyKey]}</EmptyListText>
           ) : (
             <SectionRows kind={kind} tiles={tiles} />
           )

@@ -4,7 +4,9 @@ import { Icon } from '../../components/icon';
 import { CenteredProgress } from '../../components/progress_indicator/centered_progress';
 import { useAppNavigator } from '../../routes/app_navigator';
 import { materialLocalizations } from '../../utils/material_localizations';
+import { useAppSelector } from '../../../containers';
 import type { ContentKind } from './content_kinds';
+import { ListFailure } from './list_failure';
 import './public_list_page.css';
 import { EmptyListText, SectionTitle, TileList } from './section_parts';
 
@@ -14,12 +16,16 @@ export function PublicListPage({ kind }: { kind: ContentKind }) {
   const navigator = useAppNavigator();
   const titleId = useId();
   const backLabel = materialLocalizations(texts.localeName).backButtonTooltip;
+  const failed = useAppSelector(kind.failure) !== undefined;
   return (
     <main className="public-list-page">
       <kind.IsLoading
         builder={(isLoading) =>
           isLoading ? (
-            <CenteredProgress />
+            <>
+              <h1 className="visually-hidden">{texts[kind.titleKey]}</h1>
+              <CenteredProgress />
+            </>
           ) : (
             <div className="public-list-page-content">
               <div className="public-list-page-header">
@@ -30,10 +36,11 @@ export function PublicListPage({ kind }: { kind: ContentKind }) {
                   {texts[kind.titleKey]}
                 </SectionTitle>
               </div>
+              <ListFailure kind={kind} all />
               <kind.Tiles
                 builder={(tiles) =>
                   tiles.length === 0 ? (
-                    <EmptyListText>{texts[kind.emptyKey]}</EmptyListText>
+                    !failed && <EmptyListText>{texts[kind.emptyKey]}</EmptyListText>
                   ) : (
                     <TileList>
                       {tiles.map(({ key, tile }) => (

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MissingValueError } from '../../../../data/errors';
 import { AppLocalizationsEn as en, AppLocalizationsRo as ro } from '../../../../l10n';
 import {
   matchingPuzzleNamed,
@@ -96,7 +97,7 @@ describe.each(pages)('$name', ({ Page, prompt, lookUp, request, game, route }) =
 
   it('shows the error dialog on a failed look-up and Connect again behind it', async () => {
     const repository = scriptedRepository();
-    repository[lookUp].mockRejectedValue(new Error('nothing found'));
+    repository[lookUp].mockRejectedValue(new MissingValueError());
     const { events } = renderScreen(<Page />, { repository, locale: 'ro' });
 
     await connectWith('ABCDE', prompt, ro.connect);
@@ -140,10 +141,36 @@ describe('CodeEntryPage', () => {
     expect(eventNames(events)).toEqual(['GetSelectedQuizStart']);
   });
 
-  it('sends a second request when Connect is pressed again while busy', async () => {
-    const { events } = renderScreen(<QuizPage />);
+  it('runs one look-up at a time: Connect while busy sends nothing', async () => {
+    const repository = scriptedRepository();
+    const answer = deferred<never>();
+    repository.getSelectedQuiz.mockReturnValueOnce(answer.promise);
+    const { events } = renderScreen(<QuizPage />, { repository });
     await connectWith('ABCDE', en.inputQuizCode, en.connect);
+    await userEvent.dblClick(screen.getByRole('button', { name: en.connect }));
+    expect(eventNames(events)).toEqual(['GetSelectedQuizStart']);
+
+    await act(async () => answer.reject(new MissingValueError()));
+    const dialog = await screen.findByRole('dialog', { name: en.sorry });
+    await userEvent.click(within(dialog).getByRole('button', { name: en.okay }));
     await userEvent.click(screen.getByRole('button', { name: en.connect }));
     expect(eventNames(events)).toEqual(['GetSelectedQuizStart', 'GetSelectedQuizStart']);
+  });
+
+  it.each([
+    { name: 'a code that finds nothing', failure: new MissingValueError(), text: en.badCode },
+    {
+      name: 'a lost connection',
+      failure: new Error('Connection Error', { cause: new TypeError('Failed to fetch') }),
+      text: en.noConnection,
+    },
+    { name: 'any other failure', failure: new Error('permission denied'), text: en.errorOccurred },
+  ])('tells the pupil about $name', async ({ failure, text }) => {
+    const repository = scriptedRepository();
+    repository.getSelectedQuiz.mockRejectedValue(failure);
+    renderScreen(<QuizPage />, { repository });
+    await connectWith('ABCDE', en.inputQuizCode, en.connect);
+    const dialog = await screen.findByRole('dialog', { name: en.sorry });
+    expect(within(dialog).getByText(text)).toBeDefined();
   });
 });

@@ -1,14 +1,20 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import type { AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
+import { readFailureOf } from '../../../../data/read_failure';
 import { useAppLocalizations } from '../../../../l10n';
 import { CircularProgressIndicator } from '../../../components/progress_indicator/circular_progress_indicator';
 import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
 import { useOrvaneTolva } from '../../../orvane_tolva_state';
 import { useAppNavigator } from '../../../routes/app_navigator';
+import { failureText } from '../../../utils/failure_text';
 import type { CodeEntryKind } from './code_entry_kind';
 import './code_entry_page.css';
 import { isValidGameCode } from './rules';
+
+function errorOf(action: AppAction): unknown {
+  return 'error' in action ? action.error : undefined;
+}
 
 /** A tab on which the pupil opens a game of one kind by its five-letter code. */
 export function CodeEntryPage({ kind }: { kind: CodeEntryKind }) {
@@ -20,6 +26,8 @@ export function CodeEntryPage({ kind }: { kind: CodeEntryKind }) {
   const [code, setCode] = useState('');
   const [showsCodeError, setShowsCodeError] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Set in the same event as the dispatch, so a second tap before the page draws again still sees it.
+  const lookingUp = useRef(false);
   const ids = { title: useId(), field: useId(), error: useId() };
 
   // An answer that arrives after the pupil has left the tab opens nothing.
@@ -32,17 +40,21 @@ export function CodeEntryPage({ kind }: { kind: CodeEntryKind }) {
   }, []);
 
   const onResponse = (action: AppAction) => {
+    lookingUp.current = false;
     if (!shown.current) return;
     if (action.type === kind.successType) navigator.push(kind.route);
-    else void showError(texts.sorry, texts.badCode);
+    else void showError(texts.sorry, failureText(texts, readFailureOf(errorOf(action))));
     setBusy(false);
   };
 
   const onConnectClicked = (event: FormEvent) => {
     event.preventDefault();
+    // One look-up at a time: a second answer would open the game a second time.
+    if (lookingUp.current) return;
     const valid = isValidGameCode(code);
     setShowsCodeError(!valid);
     if (!valid) return;
+    lookingUp.current = true;
     setBusy(true);
     dispatch(kind.request(code, locale, onResponse));
   };

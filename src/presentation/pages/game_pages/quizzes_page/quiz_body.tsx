@@ -88,12 +88,20 @@ function QuestionView({ question, onAnswer, multipleAnswers, takesFocus }: Quest
 
 /** The question's text, shown as plain text. */
 export function QuestionPlaceholder({ text }: { readonly text: string }) {
-  return <p className="question-placeholder">{text}</p>;
+  return (
+    <p className="question-placeholder" dir="auto">
+      {text}
+    </p>
+  );
 }
 
 /** One answer's text, shown as plain text. */
 export function AnswerPlaceholder({ text }: { readonly text: string }) {
-  return <span className="answer-placeholder">{text}</span>;
+  return (
+    <span className="answer-placeholder" dir="auto">
+      {text}
+    </span>
+  );
 }
 
 interface AnswerRowProps {

@@ -6,7 +6,7 @@ import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scrip
 import { SetSelectedQuiz } from '../../../../actions';
 import { MissingDocumentError } from '../../../../data/errors';
 import { createAppStore } from '../../../../init/store';
-import { AppLocalizationsProvider } from '../../../../l10n';
+import { AppLocalizationsEn as en, AppLocalizationsProvider } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
 import { BackRequestScope } from '../../../routes/back_request';
 import { QuizApp } from './quiz_app';
@@ -128,10 +128,14 @@ describe('QuizApp', () => {
     expect(dialogOf('Sorry.')?.textContent).toContain('The quiz result was not sent successfully.');
     click('Okay');
     expect(dialogOf('Sorry.')?.open).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Restart quiz' })).toBeNull();
 
-    click('Try again');
+    // A restart now would drop the unsent result: it asks first, and sending it again is the other way out.
+    click('Restart quiz');
+    const asked = dialogOf(en.checkRestartUnsentResult);
+    expect(asked?.open).toBe(true);
+    fireEvent.click(within(asked!).getByRole('button', { name: 'Try again' }));
     await act(nextTurn);
+    expect(asked?.open).toBe(false);
     expect(sends()).toHaveLength(2);
     expect(sends()[1]!.args).toEqual(sends()[0]!.args);
 
@@ -148,6 +152,35 @@ describe('QuizApp', () => {
     ]);
     expect(dialogOf('First & Last name:')?.open).toBe(false);
     expect(sends()).toHaveLength(2);
+  });
+
+  it('restarts after a failed send that no outbox keeps once the pupil confirms dropping the result', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { sends } = openQuiz(practiceQuiz({}));
+    enterName('abcd e');
+    click('Nile', 'radio');
+    click('Next');
+    click('Danube', 'radio');
+    click('Next');
+    await act(async () => {
+      await nextTurn();
+      sends()[0]!.reject(new Error('no sheet'));
+      await nextTurn();
+    });
+    click('Okay');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeDefined();
+
+    click('Restart quiz');
+    const asked = dialogOf(en.checkRestartUnsentResult)!;
+    // A back request (Esc) leaves everything as it was.
+    fireEvent(asked, new Event('cancel', { cancelable: true }));
+    expect(asked.open).toBe(false);
+    expect(screen.getByRole('status').textContent).toBe('5/5');
+
+    click('Restart quiz');
+    fireEvent.click(within(asked).getByRole('button', { name: 'Restart quiz' }));
+    expect(screen.getByText('Longest river?')).toBeTruthy();
+    expect(sends()).toHaveLength(1);
   });
 
   it.each([

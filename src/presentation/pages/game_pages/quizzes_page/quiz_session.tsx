@@ -19,6 +19,7 @@ import {
   leavesResultBehind,
   needsName,
   resetQuiz,
+  restartDropsResult,
   resultInFlight,
   resultKept,
   retrySend,
@@ -32,6 +33,7 @@ import {
   type Selection,
   type SendOutcome,
 } from './rules';
+import { RestartUnsentDialog } from './restart_unsent_dialog';
 import { SendFailedDialog } from './send_failed_dialog';
 
 function outcomeOf(action: AppAction): SendOutcome {
@@ -44,6 +46,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
   const dispatch = useAppDispatch();
   const [session, setSession] = useState<Session>(startSession);
   const [sendFailedShown, setSendFailedShown] = useState(false);
+  const [restartAsked, setRestartAsked] = useState(false);
   const { showAddUsernameDialog, dialog: nameDialog } = useAddUsernameMixin();
   const waiting = resultInFlight(session) ?? resultKept(session);
   const inOutbox = useDeliveryStatus(waiting && { quizId: quiz.id, ...waiting });
@@ -103,8 +106,17 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
   const _answerQuestion = (selection: Selection) =>
     update(answerQuestion(session, quiz, selection, localDateTimeText(new Date())));
   const _resetQuiz = () => update(resetQuiz(session));
+  const onRestartClicked = () => {
+    if (restartDropsResult(session, delivery)) setRestartAsked(true);
+    else _resetQuiz();
+  };
+  const onRestartConfirmed = () => {
+    setRestartAsked(false);
+    _resetQuiz();
+  };
   const onRetry = () => {
     setSendFailedShown(false);
+    setRestartAsked(false);
     update(retrySend(session));
   };
 
@@ -116,7 +128,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
         {isFinished(session, quiz) ? (
           <ResultPlaceholder
             score={session.score}
-            onRestart={canRestart(session) ? _resetQuiz : undefined}
+            onRestart={canRestart(session) ? onRestartClicked : undefined}
             questions={quiz.questions}
             onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
             delivery={delivery}
@@ -135,6 +147,12 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
         open={sendFailedShown}
         onRetry={unsendable ? undefined : onRetry}
         onClose={() => setSendFailedShown(false)}
+      />
+      <RestartUnsentDialog
+        open={restartAsked}
+        onRetry={onRetry}
+        onRestart={onRestartConfirmed}
+        onClose={() => setRestartAsked(false)}
       />
       {exitDialog}
     </div>

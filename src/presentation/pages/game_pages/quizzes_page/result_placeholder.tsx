@@ -8,7 +8,7 @@ import './result_placeholder.css';
 
 interface ResultPlaceholderProps {
   readonly score: number;
-  /** Starts the quiz again; undefined while a restart would drop an unsent result. */
+  /** Starts the quiz again (asking first when that drops an unsent result); undefined while a send runs. */
   readonly onRestart: (() => void) | undefined;
   readonly questions: readonly Question[];
   /** Sends the unsent result again; undefined unless the last send failed. */

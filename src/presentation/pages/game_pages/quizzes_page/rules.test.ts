@@ -12,6 +12,7 @@ import {
   needsName,
   requiresName,
   resetQuiz,
+  restartDropsResult,
   resultKept,
   retrySend,
   sendFinished,
@@ -109,6 +110,14 @@ describe('validAnswers', () => {
   it('judges a question index past the quiz as not valid', () => {
     expect(validAnswers([true, false, true], 1, correctWrongCorrect)).toBe(false);
   });
+
+  it('lets a question without answers be passed over, scoring nothing for it', () => {
+    const withEmptyQuestion = quiz({}, question(4, []), question(2, [true]));
+    const finished = play(startSession(), withEmptyQuestion, [[], [true]]);
+    expect(finished.questionIndex).toBe(2);
+    expect(finished.answers).toEqual([[], [true]]);
+    expect(finished.score).toBe(2);
+  });
 });
 
 describe('names', () => {
@@ -183,7 +192,8 @@ describe('sending the result', () => {
 
     const failed = sendFinished(end, result, 'failed');
     expect(failed.delivery).toEqual({ status: 'failed', result });
-    expect(canRestart(failed)).toBe(false);
+    expect(canRestart(failed)).toBe(true);
+    expect(restartDropsResult(failed, 'unkept')).toBe(true);
 
     const retried = retrySend(failed);
     expect(retried.delivery).toEqual({ status: 'sending', result });
@@ -236,12 +246,33 @@ describe('resetQuiz', () => {
     });
   });
 
-  it('does not drop a result that is still being sent or has failed', () => {
+  it('waits for a result that is still being sent, and drops one whose send failed', () => {
     const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
+    expect(canRestart(end)).toBe(false);
     expect(resetQuiz(end)).toBe(end);
     const failed = sendFinished(end, end.delivery.result, 'failed');
-    expect(resetQuiz(failed)).toBe(failed);
+    expect(resetQuiz(failed)).toEqual({ ...startSession(), username: 'Ana Pop' });
+  });
+
+  const failedSend = {
+    status: 'failed',
+    result: { username: 'Ana Pop', score: 1, userAnswers: [[true]], dateTime: '2024-05-17 09:03:41.207' },
+  } as const;
+  it.each([
+    { name: 'nothing to send', delivery: { status: 'notSent' }, shown: undefined, drops: false },
+    { name: 'a sent result', delivery: { status: 'sent' }, shown: 'sent', drops: false },
+    {
+      name: 'a result that can never be sent',
+      delivery: { status: 'unsendable' },
+      shown: 'cannotBeSent',
+      drops: false,
+    },
+    { name: 'a failed send the device keeps', delivery: failedSend, shown: 'kept', drops: false },
+    { name: 'a kept result being sent again', delivery: failedSend, shown: 'sending', drops: false },
+    { name: 'a failed send the device could not keep', delivery: failedSend, shown: 'unkept', drops: true },
+  ] as const)('asks before a restart after $name: $drops', ({ delivery, shown, drops }) => {
+    expect(restartDropsResult({ ...startSession(), delivery }, shown)).toBe(drops);
   });
 
   it('clears score and answers of a quiz that sends nothing', () => {

@@ -88,7 +88,8 @@ export function isFinished(session: QuizSession, quiz: SessionQuiz): boolean {
 
 /**
  * Judges one answered question: right exactly when every flag of the selection matches whether its answer
- * is correct. A flag beyond the question's answers matches only when it is false.
+ * is correct. A flag beyond the question's answers matches only when it is false. A question without
+ * answers can be passed over but is never right, so it earns nothing.
  */
 export function validAnswers(
   selection: Selection,
@@ -96,7 +97,7 @@ export function validAnswers(
   quiz: Pick<SessionQuiz, 'questions'>,
 ): boolean {
   const question = quiz.questions[questionIndex];
-  if (question === undefined) return false;
+  if (question === undefined || question.answers.length === 0) return false;
   return selection.every((chosen, i) => chosen === (question.answers[i]?.isCorrect ?? false));
 }
 
@@ -193,16 +194,16 @@ export function leavesResultBehind(shown: DeliveryStatus | undefined): boolean {
   return shown === 'sending' || shown === 'kept';
 }
 
-/** A restart would drop a result that may still reach the database, so it waits for the send. */
+/** A restart waits while the result is on its way; after a failed send it may drop the result. */
 export function canRestart(session: QuizSession): boolean {
   const { status } = session.delivery;
   switch (status) {
     case 'notSent':
     case 'sent':
+    case 'failed':
     case 'unsendable':
       return true;
     case 'sending':
-    case 'failed':
       return false;
     default: {
       const unknown: never = status;
@@ -211,7 +212,19 @@ export function canRestart(session: QuizSession): boolean {
   }
 }
 
-/** Back to the first question with nothing answered; the confirmed name stays. */
+/**
+ * Whether a restart would drop a result that never reached the database: one whose send failed and that the
+ * device could not keep either (`shown`, see `shownDelivery`). The pupil is asked first. A result the outbox
+ * keeps is sent later whatever the screen shows.
+ */
+export function restartDropsResult(session: QuizSession, shown: DeliveryStatus | undefined): boolean {
+  return session.delivery.status === 'failed' && !leavesResultBehind(shown);
+}
+
+/**
+ * Back to the first question with nothing answered; the confirmed name stays. An unsent result leaves the
+ * session; only the outbox still holds it, if the device could keep it.
+ */
 export function resetQuiz(session: QuizSession): QuizSession {
   if (!canRestart(session)) return session;
   return { ...startSession(), username: session.username };

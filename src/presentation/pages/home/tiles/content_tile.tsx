@@ -10,17 +10,23 @@ export interface TileContent {
   readonly previewAddress: string | undefined;
 }
 
-/** One game of a content list: a card with its preview picture, title and author; a tap opens the game. */
+/**
+ * One game of a content list: a card with its preview picture, title and author; a tap opens the game.
+ * Its name is all it shows, title and author line. Each text of the content sits in its own <bdi>, so a
+ * teacher's text written right to left (or with a direction override) cannot reorder the app's own words.
+ */
 export function ContentTile({ content, onTap }: { content: TileContent; onTap: () => void }) {
   const texts = useAppLocalizations();
-  const author = `${texts.by} ${content.professorFirstName} ${content.professorLastName}`;
   return (
-    // Named by all it shows, title then author a space apart, so that what a speech-input user reads out names it.
     <button type="button" className="content-tile" onClick={onTap}>
       <PreviewPicture address={content.previewAddress} />
       <span className="content-tile-texts">
-        <span className="content-tile-title">{content.title}</span>{' '}
-        <span className="content-tile-author">{author}</span>
+        <span className="content-tile-title">
+          <bdi>{content.title}</bdi>
+        </span>{' '}
+        <span className="content-tile-author">
+          {texts.by} <bdi>{content.professorFirstName}</bdi> <bdi>{content.professorLastName}</bdi>
+        </span>
       </span>
     </button>
   );
