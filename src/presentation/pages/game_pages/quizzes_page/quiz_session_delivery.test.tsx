@@ -154,6 +154,24 @@ describe('QuizApp over the outbox', () => {
   });
 });
 
+describe('QuizApp restarting over the outbox', () => {
+  it('restarts after a failed send without asking, the result staying kept on the device', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { sends, storage } = openQuizOverOutbox();
+    await finish();
+    sends[0]!.reject(new TypeError('Failed to fetch'));
+    await settle();
+    fireEvent.click(
+      within(screen.getByText(en.sorry).closest('dialog')!).getByRole('button', { name: en.okay }),
+    );
+
+    click(en.restartQuiz);
+    expect(screen.getByText('Longest river?')).toBeTruthy();
+    expect(screen.getByText(en.checkRestartUnsentResult).closest('dialog')?.open).toBe(false);
+    expect((await storage.all()).map(({ result }) => result.username)).toEqual(['Ana Pop']);
+  });
+});
+
 describe('QuizApp with no quiz selected', () => {
   it('goes back to the main page, as after a reload on the quiz route', async () => {
     const store = createAppStore(new ScriptedRepository());
