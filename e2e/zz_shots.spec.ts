@@ -1,13 +1,8 @@
 import { test } from '@playwright/test';
 test('shots', async ({ page }, info) => {
   await page.goto('/');
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: 'Recognition Puzzles', exact: true })
-    .click({ timeout: 15000 });
-  await page
-    .getByRole('textbox', { name: 'Enter the recognition puzzle code:' })
-    .fill('REC01'.replace('REC01', process.env.CODE ?? 'RHPLY'));
+  await page.getByRole('navigation').getByRole('button', { name: 'Recognition Puzzles', exact: true }).click({ timeout: 15000 });
+  await page.getByRole('textbox', { name: 'Enter the recognition puzzle code:' }).fill('REC01'.replace('REC01', process.env.CODE ?? 'RHPLY'));
   await page.getByRole('button', { name: 'Connect' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   const app = page.getByRole('application');
