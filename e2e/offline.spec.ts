@@ -48,6 +48,12 @@ const puzzles = [
     code: 'OCEAN',
     title: 'Life under the sea',
     picture: 'assets/demo/sliding/ocean/original.webp',
+    gamePicture: 'assets/demo/sliding/ocean/piece_01.png',
+    // A back request on the board asks first.
+    leave: async (page: Page) => {
+      await page.goBack();
+      await page.getByRole('dialog').getByRole('button', { name: en.quit }).click();
+    },
   },
   {
     kind: 'matching puzzle',
@@ -56,6 +62,8 @@ const puzzles = [
     code: 'FLAGS',
     title: 'Flags of Europe',
     picture: 'assets/demo/matching/flags/fr.png',
+    gamePicture: 'assets/demo/matching/flags/de.png',
+    leave: (page: Page) => page.goBack(),
   },
   {
     kind: 'recognition puzzle',
@@ -64,6 +72,8 @@ const puzzles = [
     code: 'CELLS',
     title: 'Inside an animal cell',
     picture: 'assets/demo/pictures/animal_cell.webp',
+    gamePicture: 'assets/demo/pictures/animal_cell.webp',
+    leave: (page: Page) => page.goBack(),
   },
 ];
 
@@ -87,6 +97,14 @@ async function openPuzzle(page: Page, puzzle: (typeof puzzles)[number]): Promise
   await openByCode(page, puzzle.tab, puzzle.field, puzzle.code);
   await expect(page.getByRole('heading', { name: puzzle.title })).toBeVisible();
   await expectPictureShown(page, puzzle.picture);
+}
+
+/** From the lesson page on to the game, whose own pictures show, and back to the main page. */
+async function playPuzzle(page: Page, puzzle: (typeof puzzles)[number]): Promise<void> {
+  await page.getByRole('button', { name: en.next }).click();
+  await expectPictureShown(page, puzzle.gamePicture);
+  await puzzle.leave(page);
+  await expect(page.getByRole('navigation')).toBeVisible();
 }
 
 // HTMLMediaElement.HAVE_METADATA: the player has read the video's size and length.
@@ -122,7 +140,7 @@ async function visitEverything(page: Page): Promise<void> {
   await leaveQuiz(page);
   for (const puzzle of puzzles) {
     await openPuzzle(page, puzzle);
-    await backToMainPage(page);
+    await playPuzzle(page, puzzle);
   }
   await openVideoLesson(page);
   await expect.poll(() => videoIsKept(page), { timeout: 10_000 }).toBe(true);
@@ -163,7 +181,7 @@ test('after one visit the app opens offline, with its lists, and the games opene
     await test.step(puzzle.kind, async () => {
       await openPuzzle(page, puzzle);
       await expectNoSeriousViolations(page);
-      await backToMainPage(page);
+      await playPuzzle(page, puzzle);
     });
   }
   await test.step('a lesson video', () => openVideoLesson(page));
