@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
+import { networkComesBack, outboxNames, setSends } from './outbox_helpers';
 import { expectNoSeriousViolations } from './shell_helpers';
 
 const contentDatabase = 'orvane-kesra-content';
@@ -216,18 +217,48 @@ test.describe('a quiz session', () => {
     expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toBeUndefined();
   });
 
-  test('after a failed send the restart asks first, since it drops the unsent result', async ({ page }) => {
-    // Writes fail as they do when the network is gone: a failure that may pass, so Try again stays offered.
+  test('after a failed send the restart asks nothing: the device keeps the result, which lands later', async ({
+    page,
+    context,
+  }) => {
+    await openQuiz(page, 'HQRTY');
+    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
+    await setSends(page, 'refuse');
+    const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+    await nameDialog.getByRole('textbox').fill('Ana Pop');
+    await nameDialog.getByRole('button', { name: 'Continue' }).click();
+    await answer(page, 'Yes');
+    const failed = page.getByRole('dialog', { name: 'Sorry.' });
+    await failed.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByRole('main').getByText(en.resultKeptOnDevice)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Restart quiz' }).click();
+    await expect(page.getByText('Is ice frozen water?')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: en.checkRestartUnsentResult })).toHaveCount(0);
+    expect(await outboxNames(page)).toEqual(['Ana Pop']);
+
+    await setSends(page, 'answer');
+    await networkComesBack(context);
+    await expect.poll(() => outboxNames(page)).toEqual([]);
+    expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toMatchObject({
+      results: [{ username: 'Ana Pop', score: 1 }],
+    });
+  });
+
+  test('where the device cannot keep a failed result, the restart asks first, since it drops it', async ({
+    page,
+  }) => {
+    // A device whose storage is full: the outbox cannot keep the result.
     await page.addInitScript(() => {
-      const put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
-        if ((window as Window & { writesFail?: boolean }).writesFail) throw new TypeError('Failed to fetch');
-        return put.apply(this, args);
+      const add = IDBObjectStore.prototype.add;
+      IDBObjectStore.prototype.add = function (this: IDBObjectStore, ...args: Parameters<typeof add>) {
+        if (this.name === 'results') throw new DOMException('The storage is full.', 'QuotaExceededError');
+        return add.apply(this, args);
       };
     });
     await openQuiz(page, 'HQRTY');
     await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
-    await page.evaluate(() => ((window as Window & { writesFail?: boolean }).writesFail = true));
+    await setSends(page, 'refuse');
     const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
     await nameDialog.getByRole('textbox').fill('Ana Pop');
     await nameDialog.getByRole('button', { name: 'Continue' }).click();
@@ -236,6 +267,7 @@ test.describe('a quiz session', () => {
     await expect(failed.getByText('The quiz result was not sent successfully.')).toBeVisible();
     await failed.getByRole('button', { name: 'Okay' }).click();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('main').getByText(en.resultKeptOnDevice)).toHaveCount(0);
 
     const asked = page.getByRole('dialog', { name: en.checkRestartUnsentResult });
     await page.getByRole('button', { name: 'Restart quiz' }).click();

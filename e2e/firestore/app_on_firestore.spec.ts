@@ -1,27 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../../src/l10n/app_localizations_en';
-import { e2ePorts } from '../../scripts/e2e_ports.mjs';
 import { expectNoSeriousViolations, homeSection, openMainPage, rowsStartingWith } from '../shell_helpers';
+import { server, setAnswers, storedSheet } from './test_server';
 
 // The app built for Firestore, against the test server's REST front, seeded with the browser tests' content.
-const server = `http://127.0.0.1:${e2ePorts().firestoreServer}/__control`;
-
-interface StoredSheet {
-  readonly quiz_id: string;
-  readonly results: readonly { readonly username: string; readonly dateTime: string }[];
-}
 
 interface RecordedRequest {
   readonly method: string;
   readonly paths: readonly string[];
-}
-
-async function setAnswers(request: APIRequestContext, mode: 'answer' | 'refuse' | 'drop'): Promise<void> {
-  expect((await request.post(`${server}/answers`, { data: { mode } })).ok()).toBe(true);
-}
-
-async function storedSheet(request: APIRequestContext): Promise<StoredSheet> {
-  return (await (await request.get(`${server}/documents/responses/sheet-h-exam`)).json()) as StoredSheet;
 }
 
 async function openCode(page: Page, tab: string, field: string, code: string): Promise<void> {

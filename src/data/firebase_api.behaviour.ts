@@ -563,6 +563,28 @@ export function describeFirebaseApi(
         expect(stored.results.map(({ username, dateTime }) => ({ username, dateTime }))).toEqual(kept);
       });
 
+      it('sends a result kept on the device to the sheet it names, for the quiz it names', async () => {
+        const sheet = await new FirebaseApi(database).sendPendingResult({
+          quizId: 'quiz-kept',
+          sheetId: 'sheet-3',
+          username: 'Mara',
+          score: 2,
+          userAnswers: [[true]],
+          dateTime: playEnded,
+        });
+        const sent = {
+          username: 'Mara',
+          score: 2,
+          userAnswers: [{ userAnswers: [true] }],
+          dateTime: playEnded,
+        };
+        expect(sheet.json).toEqual({ results: [sent], quiz_id: 'quiz-kept' });
+        expect((await storedSheets(database))['sheet-3']!.results).toEqual([
+          ...sheets['sheet-3'].results,
+          sent,
+        ]);
+      });
+
       it.each([
         { name: 'a sheet id that no document has', sheetId: 'sheet-nowhere', logged: true },
         { name: 'a quiz without a sheet', sheetId: undefined, logged: false },

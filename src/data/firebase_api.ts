@@ -8,6 +8,7 @@ import {
   SlidingPuzzle,
   type RecordSerializer,
 } from '../models';
+import { pendingResultOf, type PendingResult } from '../outbox/rules';
 import { developerLog } from '../utils/developer_log';
 import type { DocumentData, DocumentDatabase, DocumentQuery, QueriedDocument } from './document_database';
 import { documentsText } from './documents_text';
@@ -148,19 +149,24 @@ export class FirebaseApi {
    * after a failure adds nothing twice. Fails, writing nothing, when the sheet does not exist. Yields a
    * sheet of the quiz's id and the new result only.
    */
-  async sendResults(
+  sendResults(
     quiz: Quiz,
     score: number,
     userAnswers: readonly (readonly boolean[])[],
     username: string,
     dateTime: string,
   ): Promise<ResponseSheet> {
-    const sheetId = quiz.responseSheetId;
+    return this.sendPendingResult(pendingResultOf(quiz, score, userAnswers, username, dateTime));
+  }
+
+  /** Sends a result kept since its quiz was finished, which names its quiz and sheet by id; as `sendResults`. */
+  async sendPendingResult(pending: PendingResult): Promise<ResponseSheet> {
+    const { sheetId, score, userAnswers, username, dateTime } = pending;
     if (sheetId === undefined) throw new MissingDocumentError(responsesCollection, sheetId);
     const result = Result.fromData(dateTime, score, userAnswers, username);
     developerLog(`api answers: ${answerListsText(userAnswers)}`);
     developerLog(`api Results: ${String(result)}`);
-    const sent = ResponseSheet.fromData(quiz.id, [result]);
+    const sent = ResponseSheet.fromData(pending.quizId, [result]);
     // The result's map exactly as a whole sheet writes it.
     const [resultMap] = sent.json.results as readonly DocumentData[];
     await this._database.appendToList(responsesCollection, sheetId, resultsField, resultMap!);

@@ -1,5 +1,12 @@
+import type { DocumentDatabase } from '../data/document_database';
+import { isUnsendable } from '../data/errors';
 import { FirebaseApi } from '../data/firebase_api';
 import { resolveInterfaceLanguage } from '../l10n';
+import { provideOutbox } from '../outbox/app_outbox';
+import { Outbox } from '../outbox/outbox';
+import { sendingThroughOutbox } from '../outbox/outbox_repository';
+import { IndexedDbOutboxStorage } from '../outbox/outbox_storage';
+import { sendOutboxWhenPossible } from '../outbox/outbox_triggers';
 import { preloadPreviewPictures } from '../presentation/pages/home/tiles/preload_previews';
 import { LatestListsPrefetch } from './latest_lists_prefetch';
 import { openDatabase } from './open_database';
@@ -7,19 +14,41 @@ import { createAppStore, type AppStore } from './store';
 
 let started: Promise<AppStore> | undefined;
 
+// The browser tests' build lets its tests switch the embedded database's sends off; no other build has it.
+async function withTestSwitches(database: DocumentDatabase): Promise<DocumentDatabase> {
+  if (import.meta.env.MODE !== 'e2e') return database;
+  const { withSendSwitch } = await import('../data/e2e_send_switch');
+  return withSendSwitch(database);
+}
+
 /**
  * Opens the configured database and builds the repository, the handlers and the one store over it.
  * Later calls yield the same store: there is never a second one.
+ *
+ * Results go through the outbox on the device, which sends what an earlier run left at once, and again
+ * whenever the network or the app comes back.
  *
  * While the loading page is shown, the main page's lists in the device's language are read ahead and
  * their tiles' pictures loaded, so the main page has them at hand when it appears and asks for them.
  */
 export function init(): Promise<AppStore> {
-  started ??= openDatabase(import.meta.env).then((database) => {
-    const repository = new LatestListsPrefetch(new FirebaseApi(database));
-    const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
-    void repository.prefetch(deviceLanguage).then(preloadPreviewPictures);
-    return createAppStore(repository);
-  });
+  started ??= openDatabase(import.meta.env)
+    .then(withTestSwitches)
+    .then((database) => {
+      const api = new FirebaseApi(database);
+      const outbox = new Outbox(
+        new IndexedDbOutboxStorage(),
+        async (result) => {
+          await api.sendPendingResult(result);
+        },
+        isUnsendable,
+      );
+      provideOutbox(outbox);
+      sendOutboxWhenPossible(outbox);
+      const repository = new LatestListsPrefetch(sendingThroughOutbox(api, outbox));
+      const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
+      void repository.prefetch(deviceLanguage).then(preloadPreviewPictures);
+      return createAppStore(repository);
+    });
   return started;
 }

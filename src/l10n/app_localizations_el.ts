@@ -65,7 +65,13 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   reload: 'Επαναφόρτωση',
   restart: 'Επανεκκίνηση',
   restartQuiz: 'Επανεκκίνηση κουίζ',
+  resultBeingSent: 'Το αποτέλεσμά σου στέλνεται…',
   resultCannotBeSent: 'Αυτό το αποτέλεσμα δεν μπορεί να σταλεί. Παρακαλώ ενημέρωσε τον καθηγητή σου.',
+  resultKeptOnDevice:
+    'Το αποτέλεσμά σου δεν έχει σταλεί ακόμη. Φυλάσσεται σε αυτή τη συσκευή και θα σταλεί όταν υπάρχει σύνδεση.',
+  resultKeptWhenLeaving:
+    'Το αποτέλεσμά σου δεν έχει σταλεί ακόμη. Μένει σε αυτή τη συσκευή και θα σταλεί αργότερα.',
+  resultSent: 'Το αποτέλεσμά σου στάλθηκε.',
   resume: 'Συνέχεια',
   retrySendingQuizResults: 'Δοκιμάστε ξανά',
   row: 'σειρά',

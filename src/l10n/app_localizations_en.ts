@@ -63,7 +63,12 @@ export const AppLocalizationsEn = Object.freeze({
   reload: 'Reload',
   restart: 'Restart ',
   restartQuiz: 'Restart quiz',
+  resultBeingSent: 'Your result is being sent…',
   resultCannotBeSent: 'This result cannot be sent. Please tell your teacher.',
+  resultKeptOnDevice:
+    'Your result has not been sent yet. It is kept on this device and will be sent when there is a connection.',
+  resultKeptWhenLeaving: 'Your result has not been sent yet. It stays on this device and will be sent later.',
+  resultSent: 'Your result has been sent.',
   resume: 'Resume',
   retrySendingQuizResults: 'Try again',
   row: 'row',

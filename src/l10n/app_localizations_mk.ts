@@ -65,7 +65,13 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   reload: 'Вчитај повторно',
   restart: 'Рестартирај ',
   restartQuiz: 'Рестартирај го квизот',
+  resultBeingSent: 'Твојот резултат се испраќа…',
   resultCannotBeSent: 'Овој резултат не може да се испрати. Те молиме кажи му на наставникот.',
+  resultKeptOnDevice:
+    'Твојот резултат сѐ уште не е испратен. Зачуван е на овој уред и ќе биде испратен кога ќе има врска.',
+  resultKeptWhenLeaving:
+    'Твојот резултат сѐ уште не е испратен. Останува на овој уред и ќе биде испратен подоцна.',
+  resultSent: 'Твојот резултат е испратен.',
   resume: 'Продолжи',
   retrySendingQuizResults: 'Обиди се повторно',
   row: 'ред',

@@ -65,7 +65,13 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   reload: 'Reîncarcă',
   restart: 'Restart ',
   restartQuiz: 'Reîncepe quizul',
+  resultBeingSent: 'Rezultatul tău se trimite…',
   resultCannotBeSent: 'Acest rezultat nu poate fi trimis. Te rugăm să-i spui profesorului.',
+  resultKeptOnDevice:
+    'Rezultatul tău nu a fost trimis încă. Este păstrat pe acest dispozitiv și va fi trimis când există conexiune.',
+  resultKeptWhenLeaving:
+    'Rezultatul tău nu a fost trimis încă. Rămâne pe acest dispozitiv și va fi trimis mai târziu.',
+  resultSent: 'Rezultatul tău a fost trimis.',
   resume: 'Reia',
   retrySendingQuizResults: 'Încearcă din nou',
   row: 'rândul',

@@ -11,7 +11,8 @@ export interface ExitQuizSessionMixin {
   readonly dialog: ReactNode;
 }
 
-export function useExitQuizSessionMixin(): ExitQuizSessionMixin {
+/** `resultLeftBehind`: the result is not sent yet, and leaving keeps it on the device to be sent later. */
+export function useExitQuizSessionMixin(resultLeftBehind = false): ExitQuizSessionMixin {
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
   const [open, setOpen] = useState(false);
@@ -27,6 +28,7 @@ export function useExitQuizSessionMixin(): ExitQuizSessionMixin {
     <ChoiceDialog
       open={open}
       title={localizations.checkLeaveSession}
+      text={resultLeftBehind ? localizations.resultKeptWhenLeaving : undefined}
       buttons={[
         { label: localizations.continueSession, onSelect: close },
         { label: localizations.leaveSession, onSelect: onLeaveClicked },

@@ -1,6 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { SelectedQuizContainer } from '../../../../containers';
-import { useAppLocalizations } from '../../../../l10n';
-import { TitleBar } from '../../../components/title_bar/title_bar';
+import { useAppNavigator } from '../../../routes/app_navigator';
 import { QuizSession } from './quiz_session';
 import './quiz_app.css';
 
@@ -11,14 +11,17 @@ export function QuizApp() {
   );
 }
 
+/**
+ * The route reached with no quiz chosen, as after a reload (the store starts empty): back to the main page.
+ * A result that play left behind is in the outbox, which the start sends.
+ */
 function NoQuizSelected() {
-  const localizations = useAppLocalizations();
-  return (
-    <div className="quiz-session">
-      <TitleBar title={`Orvane ${localizations.quizInLine}`} />
-      <main className="quiz-session__body">
-        <p className="quiz-app__error">{localizations.errorOccurred}</p>
-      </main>
-    </div>
-  );
+  const navigator = useAppNavigator();
+  const left = useRef(false);
+  useEffect(() => {
+    if (left.current) return;
+    left.current = true;
+    navigator.popUntilRoot();
+  }, [navigator]);
+  return null;
 }

@@ -124,8 +124,8 @@ describe('QuizApp', () => {
       sends()[0]!.reject(new Error('no sheet'));
       await nextTurn();
     });
-    expect(dialogOf('The quiz result was not sent successfully.')?.open).toBe(true);
     expect(dialogOf('Sorry.')?.open).toBe(true);
+    expect(dialogOf('Sorry.')?.textContent).toContain('The quiz result was not sent successfully.');
     click('Okay');
     expect(dialogOf('Sorry.')?.open).toBe(false);
 
@@ -154,7 +154,7 @@ describe('QuizApp', () => {
     expect(sends()).toHaveLength(2);
   });
 
-  it('restarts after a failed send once the pupil confirms dropping the result', async () => {
+  it('restarts after a failed send that no outbox keeps once the pupil confirms dropping the result', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { sends } = openQuiz(practiceQuiz({}));
     enterName('abcd e');

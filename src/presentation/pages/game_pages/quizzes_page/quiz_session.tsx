@@ -3,6 +3,7 @@ import { SendResults, type AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
 import { isUnsendable } from '../../../../data/errors';
 import { localDateTimeText, type Quiz } from '../../../../models';
+import { useDeliveryStatus } from '../../../../outbox/app_outbox';
 import { developerLog } from '../../../../utils/developer_log';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { useAddUsernameMixin } from '../../../mixins/add_username_mixin';
@@ -15,12 +16,16 @@ import {
   answersText,
   canRestart,
   isFinished,
+  leavesResultBehind,
   needsName,
   resetQuiz,
   restartDropsResult,
   resultInFlight,
+  resultKept,
   retrySend,
   sendFinished,
+  settledLater,
+  shownDelivery,
   startSession,
   submitUsername,
   type QuizResult,
@@ -43,7 +48,10 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
   const [sendFailedShown, setSendFailedShown] = useState(false);
   const [restartAsked, setRestartAsked] = useState(false);
   const { showAddUsernameDialog, dialog: nameDialog } = useAddUsernameMixin();
-  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin();
+  const waiting = resultInFlight(session) ?? resultKept(session);
+  const inOutbox = useDeliveryStatus(waiting && { quizId: quiz.id, ...waiting });
+  const delivery = shownDelivery(session.delivery, inOutbox);
+  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(leavesResultBehind(delivery));
   useBackRequest(onBackRequest);
 
   // Outcomes that arrive after the pupil left belong to no screen.
@@ -54,6 +62,13 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
       shown.current = false;
     };
   }, []);
+
+  // A result kept after a failed send may be settled in the background: then there is nothing to try again.
+  const kept = resultKept(session);
+  if (kept !== undefined && inOutbox !== undefined) {
+    const settled = settledLater(session, kept, inOutbox);
+    if (settled !== session) setSession(settled);
+  }
 
   const _submitUsername = useCallback(
     (name: string) => setSession((current) => submitUsername(current, name)),
@@ -92,7 +107,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
     update(answerQuestion(session, quiz, selection, localDateTimeText(new Date())));
   const _resetQuiz = () => update(resetQuiz(session));
   const onRestartClicked = () => {
-    if (restartDropsResult(session)) setRestartAsked(true);
+    if (restartDropsResult(session, delivery)) setRestartAsked(true);
     else _resetQuiz();
   };
   const onRestartConfirmed = () => {
@@ -116,7 +131,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
             onRestart={canRestart(session) ? onRestartClicked : undefined}
             questions={quiz.questions}
             onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
-            unsendable={unsendable}
+            delivery={delivery}
           />
         ) : (
           <QuizBody

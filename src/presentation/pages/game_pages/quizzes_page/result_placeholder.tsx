@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { SelectedQuizContainer } from '../../../../containers';
-import { useAppLocalizations } from '../../../../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../../l10n';
 import type { Question } from '../../../../models';
+import type { DeliveryStatus } from '../../../../outbox/rules';
 import { maximumScore } from './rules';
 import './result_placeholder.css';
 
@@ -12,8 +13,27 @@ interface ResultPlaceholderProps {
   readonly questions: readonly Question[];
   /** Sends the unsent result again; undefined unless the last send failed. */
   readonly onRetry: (() => void) | undefined;
-  /** The result can never be sent: the screen says to tell the teacher. */
-  readonly unsendable: boolean;
+  /** Where the result stands; undefined when the quiz sends none. */
+  readonly delivery: DeliveryStatus | undefined;
+}
+
+function deliveryText(localizations: AppLocalizations, delivery: DeliveryStatus): string {
+  switch (delivery) {
+    case 'sending':
+      return localizations.resultBeingSent;
+    case 'sent':
+      return localizations.resultSent;
+    case 'kept':
+      return localizations.resultKeptOnDevice;
+    case 'unkept':
+      return localizations.errorSendingQuizResults;
+    case 'cannotBeSent':
+      return localizations.resultCannotBeSent;
+    default: {
+      const unknown: never = delivery;
+      return unknown;
+    }
+  }
 }
 
 /** The result screen: the points obtained out of the points possible. */
@@ -22,7 +42,7 @@ export function ResultPlaceholder({
   onRestart,
   questions,
   onRetry,
-  unsendable,
+  delivery,
 }: ResultPlaceholderProps) {
   const localizations = useAppLocalizations();
   const [maximum] = useState(() => maximumScore(questions));
@@ -33,12 +53,18 @@ export function ResultPlaceholder({
   useEffect(() => {
     if (status.current) status.current.textContent = scoreLine;
   }, [scoreLine]);
+  // Likewise the line saying where the result is, which then tells each change as it comes.
+  const notice = useRef<HTMLParagraphElement>(null);
+  const noticeText = delivery === undefined ? '' : deliveryText(localizations, delivery);
+  useEffect(() => {
+    if (notice.current) notice.current.textContent = noticeText;
+  }, [noticeText]);
 
   return (
     <div className="result-placeholder">
       <p className="result-placeholder__congratulations">{localizations.congratulationsText}</p>
       <p ref={status} className="result-placeholder__score" role="status" />
-      {unsendable && <p className="result-placeholder__notice">{localizations.resultCannotBeSent}</p>}
+      <p ref={notice} className="result-placeholder__notice" aria-live="polite" />
       {onRetry && (
         <button type="button" className="result-placeholder__button" onClick={onRetry}>
           {localizations.retrySendingQuizResults}

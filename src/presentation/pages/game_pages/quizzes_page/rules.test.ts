@@ -7,17 +7,22 @@ import {
   freshSelection,
   isAcceptableName,
   isFinished,
+  leavesResultBehind,
   maximumScore,
   needsName,
   requiresName,
   resetQuiz,
   restartDropsResult,
+  resultKept,
   retrySend,
   sendFinished,
+  settledLater,
+  shownDelivery,
   startSession,
   submitUsername,
   tapAnswer,
   validAnswers,
+  type Delivery,
   type QuizSession,
   type Selection,
   type SessionQuiz,
@@ -188,7 +193,7 @@ describe('sending the result', () => {
     const failed = sendFinished(end, result, 'failed');
     expect(failed.delivery).toEqual({ status: 'failed', result });
     expect(canRestart(failed)).toBe(true);
-    expect(restartDropsResult(failed)).toBe(true);
+    expect(restartDropsResult(failed, 'unkept')).toBe(true);
 
     const retried = retrySend(failed);
     expect(retried.delivery).toEqual({ status: 'sending', result });
@@ -250,20 +255,24 @@ describe('resetQuiz', () => {
     expect(resetQuiz(failed)).toEqual({ ...startSession(), username: 'Ana Pop' });
   });
 
+  const failedSend = {
+    status: 'failed',
+    result: { username: 'Ana Pop', score: 1, userAnswers: [[true]], dateTime: '2024-05-17 09:03:41.207' },
+  } as const;
   it.each([
-    { name: 'nothing to send', delivery: { status: 'notSent' }, drops: false },
-    { name: 'a sent result', delivery: { status: 'sent' }, drops: false },
-    { name: 'a result that can never be sent', delivery: { status: 'unsendable' }, drops: false },
+    { name: 'nothing to send', delivery: { status: 'notSent' }, shown: undefined, drops: false },
+    { name: 'a sent result', delivery: { status: 'sent' }, shown: 'sent', drops: false },
     {
-      name: 'a failed send',
-      delivery: {
-        status: 'failed',
-        result: { username: 'Ana Pop', score: 1, userAnswers: [[true]], dateTime: '2024-05-17 09:03:41.207' },
-      },
-      drops: true,
+      name: 'a result that can never be sent',
+      delivery: { status: 'unsendable' },
+      shown: 'cannotBeSent',
+      drops: false,
     },
-  ] as const)('asks before a restart after $name: $drops', ({ delivery, drops }) => {
-    expect(restartDropsResult({ ...startSession(), delivery })).toBe(drops);
+    { name: 'a failed send the device keeps', delivery: failedSend, shown: 'kept', drops: false },
+    { name: 'a kept result being sent again', delivery: failedSend, shown: 'sending', drops: false },
+    { name: 'a failed send the device could not keep', delivery: failedSend, shown: 'unkept', drops: true },
+  ] as const)('asks before a restart after $name: $drops', ({ delivery, shown, drops }) => {
+    expect(restartDropsResult({ ...startSession(), delivery }, shown)).toBe(drops);
   });
 
   it('clears score and answers of a quiz that sends nothing', () => {
@@ -354,5 +363,80 @@ describe('answersText', () => {
     { name: 'no questions', answers: [], text: '[]' },
   ])('writes $name as $text', ({ answers, text }) => {
     expect(answersText(answers)).toBe(text);
+  });
+});
+
+describe('where the result stands', () => {
+  const result = { username: 'Ana Pop', score: 1, userAnswers: [[true]], dateTime: endedAt };
+  const sessionWith = (delivery: Delivery): QuizSession => ({ ...startSession(), delivery });
+
+  it.each([
+    {
+      name: 'a quiz that sends nothing',
+      delivery: { status: 'notSent' },
+      inOutbox: undefined,
+      shown: undefined,
+    },
+    { name: 'a first send', delivery: { status: 'sending', result }, inOutbox: undefined, shown: 'sending' },
+    {
+      name: 'a failed send the outbox keeps',
+      delivery: { status: 'failed', result },
+      inOutbox: 'kept',
+      shown: 'kept',
+    },
+    {
+      name: 'a failed send kept nowhere',
+      delivery: { status: 'failed', result },
+      inOutbox: undefined,
+      shown: 'unkept',
+    },
+    {
+      name: 'a kept result the outbox is sending again',
+      delivery: { status: 'failed', result },
+      inOutbox: 'sending',
+      shown: 'sending',
+    },
+    { name: 'a sent result', delivery: { status: 'sent' }, inOutbox: undefined, shown: 'sent' },
+    {
+      name: 'a refused result',
+      delivery: { status: 'unsendable' },
+      inOutbox: undefined,
+      shown: 'cannotBeSent',
+    },
+  ] as const)('$name shows $shown', ({ delivery, inOutbox, shown }) => {
+    expect(shownDelivery(delivery, inOutbox)).toBe(shown);
+  });
+
+  it.each([
+    { shown: 'sending', behind: true },
+    { shown: 'kept', behind: true },
+    { shown: 'unkept', behind: false },
+    { shown: 'sent', behind: false },
+    { shown: 'cannotBeSent', behind: false },
+    { shown: undefined, behind: false },
+  ] as const)('leaving with the result $shown leaves it on the device: $behind', ({ shown, behind }) => {
+    expect(leavesResultBehind(shown)).toBe(behind);
+  });
+
+  it.each([
+    { inOutbox: 'sent', after: { status: 'sent' } },
+    { inOutbox: 'cannotBeSent', after: { status: 'unsendable' } },
+    { inOutbox: 'kept', after: { status: 'failed', result } },
+    { inOutbox: 'sending', after: { status: 'failed', result } },
+  ] as const)(
+    'takes a kept result the outbox settled as $inOutbox to $after.status',
+    ({ inOutbox, after }) => {
+      const failed = sessionWith({ status: 'failed', result });
+      expect(resultKept(failed)).toBe(result);
+      expect(settledLater(failed, result, inOutbox).delivery).toEqual(after);
+    },
+  );
+
+  it('leaves alone a result that is not the kept one, or is still on its first send', () => {
+    const failed = sessionWith({ status: 'failed', result });
+    expect(settledLater(failed, { ...result }, 'sent')).toBe(failed);
+    const sending = sessionWith({ status: 'sending', result });
+    expect(resultKept(sending)).toBeUndefined();
+    expect(settledLater(sending, result, 'sent')).toBe(sending);
   });
 });

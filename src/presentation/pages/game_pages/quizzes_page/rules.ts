@@ -1,3 +1,5 @@
+import type { DeliveryStatus } from '../../../../outbox/rules';
+
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
 export type Selection = readonly boolean[];
 
@@ -141,6 +143,57 @@ export function retrySend(session: QuizSession): QuizSession {
   return { ...session, delivery: { status: 'sending', result: delivery.result } };
 }
 
+/** The result whose send failed here, which the outbox on the device keeps and sends again by itself. */
+export function resultKept(session: QuizSession): QuizResult | undefined {
+  return session.delivery.status === 'failed' ? session.delivery.result : undefined;
+}
+
+/**
+ * The outbox settled `result` in the background after its send here had failed: sent, or found never to be
+ * sendable. Either way there is nothing left to try again; any other status changes nothing.
+ */
+export function settledLater(
+  session: QuizSession,
+  result: QuizResult,
+  inOutbox: DeliveryStatus,
+): QuizSession {
+  if (resultKept(session) !== result) return session;
+  if (inOutbox === 'sent') return { ...session, delivery: { status: 'sent' } };
+  if (inOutbox === 'cannotBeSent') return { ...session, delivery: { status: 'unsendable' } };
+  return session;
+}
+
+/**
+ * Where the play's result stands, as the result screen says it: the outbox's word where it has one, which
+ * follows sends in the background; else the session's own, in which a failed result is held by no one.
+ */
+export function shownDelivery(
+  delivery: Delivery,
+  inOutbox: DeliveryStatus | undefined,
+): DeliveryStatus | undefined {
+  const { status } = delivery;
+  switch (status) {
+    case 'notSent':
+      return undefined;
+    case 'sending':
+    case 'failed':
+      return inOutbox ?? (status === 'sending' ? 'sending' : 'unkept');
+    case 'sent':
+      return 'sent';
+    case 'unsendable':
+      return 'cannotBeSent';
+    default: {
+      const unknown: never = status;
+      return unknown;
+    }
+  }
+}
+
+/** Whether leaving the quiz now leaves its result behind on the device, to be sent later. */
+export function leavesResultBehind(shown: DeliveryStatus | undefined): boolean {
+  return shown === 'sending' || shown === 'kept';
+}
+
 /** A restart waits while the result is on its way; after a failed send it may drop the result. */
 export function canRestart(session: QuizSession): boolean {
   const { status } = session.delivery;
@@ -159,12 +212,19 @@ export function canRestart(session: QuizSession): boolean {
   }
 }
 
-/** Whether a restart would drop a result that never reached the database; the pupil is asked first. */
-export function restartDropsResult(session: QuizSession): boolean {
-  return session.delivery.status === 'failed';
+/**
+ * Whether a restart would drop a result that never reached the database: one whose send failed and that the
+ * device could not keep either (`shown`, see `shownDelivery`). The pupil is asked first. A result the outbox
+ * keeps is sent later whatever the screen shows.
+ */
+export function restartDropsResult(session: QuizSession, shown: DeliveryStatus | undefined): boolean {
+  return session.delivery.status === 'failed' && !leavesResultBehind(shown);
 }
 
-/** Back to the first question with nothing answered; the confirmed name stays. An unsent result is dropped. */
+/**
+ * Back to the first question with nothing answered; the confirmed name stays. An unsent result leaves the
+ * session; only the outbox still holds it, if the device could keep it.
+ */
 export function resetQuiz(session: QuizSession): QuizSession {
   if (!canRestart(session)) return session;
   return { ...startSession(), username: session.username };

@@ -1,0 +1,189 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Outbox, type ResultSender } from './outbox';
+import { IndexedDbOutboxStorage, type OutboxStorage } from './outbox_storage';
+import { resultIdentity, type PendingResult } from './rules';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+class NoSheet extends Error {}
+class Offline extends Error {}
+
+const result = (username: string): PendingResult => ({
+  quizId: 'quiz-1',
+  sheetId: 'sheet-1',
+  username,
+  score: 3,
+  userAnswers: [[true, false]],
+  dateTime: '2026-12-21 10:00:00.000',
+});
+
+type Answer = 'sent' | Error;
+
+/** A sender whose answers the test gives one by one, recording what it was asked and how many at once. */
+function scriptedSender() {
+  const asked: string[] = [];
+  const pending: ((answer: Answer) => void)[] = [];
+  let inFlight = 0;
+  let mostAtOnce = 0;
+  const send: ResultSender = (sent) => {
+    asked.push(sent.username);
+    inFlight += 1;
+    mostAtOnce = Math.max(mostAtOnce, inFlight);
+    return new Promise<void>((resolve, reject) =>
+      pending.push((answer) => {
+        inFlight -= 1;
+        if (answer === 'sent') resolve();
+        else reject(answer);
+      }),
+    );
+  };
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const answer = async (answer: Answer) => {
+    await settle();
+    const next = pending.shift();
+    if (next === undefined) throw new Error('nothing was sent');
+    next(answer);
+    await settle();
+  };
+  return { send, asked, answer, settle, mostAtOnce: () => mostAtOnce };
+}
+
+const storages = new IDBFactory();
+let storageCount = 0;
+const freshStorage = () => new IndexedDbOutboxStorage(storages, `outbox-test-${(storageCount += 1)}`);
+const outboxOver = (storage: OutboxStorage, send: ResultSender) =>
+  new Outbox(storage, send, (error) => error instanceof NoSheet);
+
+const waitingNames = async (storage: IndexedDbOutboxStorage) =>
+  (await storage.all()).map(({ result: { username } }) => username);
+
+/** Where a delivery stands without waiting for it. */
+function track(delivery: Promise<void>) {
+  const state: { settled: 'no' | 'sent' | unknown } = { settled: 'no' };
+  delivery.then(
+    () => (state.settled = 'sent'),
+    (error: unknown) => (state.settled = error),
+  );
+  return state;
+}
+
+describe('Outbox', () => {
+  it('keeps a result on the device before sending it and lets it go once it has landed', async () => {
+    const storage = freshStorage();
+    const sender = scriptedSender();
+    const outbox = outboxOver(storage, sender.send);
+
+    const delivery = track(outbox.deliver(result('Ana Pop')));
+    await sender.settle();
+    expect(await waitingNames(storage)).toEqual(['Ana Pop']);
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('sending');
+
+    await sender.answer('sent');
+    expect(delivery.settled).toBe('sent');
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('sent');
+    expect(await waitingNames(storage)).toEqual([]);
+  });
+
+  it('sends one at a time in the order finished; a failure that may pass keeps them all for later', async () => {
+    const storage = freshStorage();
+    const sender = scriptedSender();
+    const outbox = outboxOver(storage, sender.send);
+    const offline = new Offline();
+    const first = track(outbox.deliver(result('First pupil')));
+    const second = track(outbox.deliver(result('Second pupil')));
+
+    // The second delivery asked for one more round, which starts again from the oldest.
+    await sender.answer(offline);
+    await sender.answer(offline);
+    expect(sender.asked).toEqual(['First pupil', 'First pupil']);
+    expect([first.settled, second.settled]).toEqual([offline, offline]);
+    expect(outbox.statusOf(resultIdentity(result('Second pupil')))).toBe('kept');
+    expect(await waitingNames(storage)).toEqual(['First pupil', 'Second pupil']);
+
+    void outbox.flush();
+    await sender.answer('sent');
+    await sender.answer('sent');
+    expect(sender.asked.slice(2)).toEqual(['First pupil', 'Second pupil']);
+    expect(sender.mostAtOnce()).toBe(1);
+    expect(outbox.statusOf(resultIdentity(result('First pupil')))).toBe('sent');
+    expect(await waitingNames(storage)).toEqual([]);
+  });
+
+  it('keeps a result delivered twice once, and a later page sends what an earlier one left', async () => {
+    const storage = freshStorage();
+    const before = outboxOver(storage, scriptedSender().send);
+    void before.deliver(result('Kept pupil'));
+    void before.deliver(result('Kept pupil'));
+    await scriptedSender().settle();
+    expect(await waitingNames(storage)).toEqual(['Kept pupil']);
+
+    const sender = scriptedSender();
+    void outboxOver(storage, sender.send).flush();
+    await sender.answer('sent');
+
+    expect(sender.asked).toEqual(['Kept pupil']);
+    expect(await waitingNames(storage)).toEqual([]);
+  });
+
+  it('tells a result that can never land and drops it, going on with the next', async () => {
+    const storage = freshStorage();
+    const sender = scriptedSender();
+    const outbox = outboxOver(storage, sender.send);
+    const noSheet = new NoSheet();
+    const lost = track(outbox.deliver(result('No sheet')));
+    const next = track(outbox.deliver(result('Next pupil')));
+
+    await sender.answer(noSheet);
+    await sender.answer('sent');
+
+    expect([lost.settled, next.settled]).toEqual([noSheet, 'sent']);
+    expect(outbox.statusOf(resultIdentity(result('No sheet')))).toBe('cannotBeSent');
+    expect(await waitingNames(storage)).toEqual([]);
+  });
+});
+
+describe('Outbox on a device that cannot keep results', () => {
+  it('still sends the result once, and says a failed one is not kept', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const broken: OutboxStorage = {
+      add: () => Promise.reject(new DOMException('quota', 'QuotaExceededError')),
+      all: () => Promise.resolve([]),
+      remove: () => Promise.resolve(),
+    };
+    const sender = scriptedSender();
+    const outbox = outboxOver(broken, sender.send);
+    const offline = new Offline();
+    const lost = track(outbox.deliver(result('Ana Pop')));
+    await sender.answer(offline);
+    expect(lost.settled).toBe(offline);
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('unkept');
+    expect(log).toHaveBeenCalledWith('outbox cannot keep a result: QuotaExceededError: quota');
+
+    const again = track(outbox.deliver(result('Ana Pop')));
+    await sender.answer('sent');
+    expect(again.settled).toBe('sent');
+    expect(sender.asked).toEqual(['Ana Pop', 'Ana Pop']);
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('sent');
+  });
+});
+
+describe('IndexedDbOutboxStorage', () => {
+  it('reopens itself when the browser closed its database underneath', async () => {
+    const factory = new IDBFactory();
+    const storage = new IndexedDbOutboxStorage(factory, 'outbox-closed');
+    await storage.add(result('Before'));
+
+    // What a browser does when it clears the site's data: every open connection is closed.
+    const deletion = factory.deleteDatabase('outbox-closed');
+    await new Promise((resolve) => deletion.addEventListener('success', resolve));
+
+    await storage.add(result('After'));
+    expect(await waitingNames(storage)).toEqual(['After']);
+  });
+});

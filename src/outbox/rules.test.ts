@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import {
+  continuesRound,
+  pendingResultOf,
+  resultIdentity,
+  sendingOrder,
+  staysOnDevice,
+  statusAfter,
+  type OutboxEntry,
+  type PendingResult,
+} from './rules';
+
+const result = (fields: Partial<PendingResult> = {}): PendingResult => ({
+  quizId: 'quiz-1',
+  sheetId: 'sheet-1',
+  username: 'Ana Pop',
+  score: 2,
+  userAnswers: [[true, false]],
+  dateTime: '2026-12-21 10:00:00.000',
+  ...fields,
+});
+
+describe('pendingResultOf', () => {
+  it('names the quiz and its sheet by id, beside the result as the sheet will hold it', () => {
+    const quiz = { id: 'quiz-7', responseSheetId: 'sheet-7' };
+    expect(pendingResultOf(quiz, 3, [[false, true]], 'Ana Pop', '2026-12-21 10:00:00.000')).toEqual({
+      quizId: 'quiz-7',
+      sheetId: 'sheet-7',
+      username: 'Ana Pop',
+      score: 3,
+      userAnswers: [[false, true]],
+      dateTime: '2026-12-21 10:00:00.000',
+    });
+    expect(pendingResultOf({ id: 'quiz-8', responseSheetId: undefined }, 0, [], 'Ana Pop', 'x').sheetId).toBe(
+      undefined,
+    );
+  });
+});
+
+describe('resultIdentity', () => {
+  it.each([
+    { name: 'another quiz', other: result({ quizId: 'quiz-2' }), same: false },
+    { name: 'another pupil', other: result({ username: 'Ion Pop' }), same: false },
+    { name: 'another end time', other: result({ dateTime: '2026-12-21 10:00:00.001' }), same: false },
+    { name: 'the same play with another score', other: result({ score: 0 }), same: true },
+  ])('tells $name: same result $same', ({ other, same }) => {
+    expect(resultIdentity(other) === resultIdentity(result())).toBe(same);
+  });
+
+  it('keeps apart names that would run together', () => {
+    expect(resultIdentity(result({ quizId: 'a', username: 'b","c' }))).not.toBe(
+      resultIdentity(result({ quizId: 'a","b', username: 'c' })),
+    );
+  });
+});
+
+describe('sendingOrder', () => {
+  it('sends in the order finished, whatever order the storage answers in, leaving its input as it was', () => {
+    const entries: OutboxEntry[] = [3, 1, 2].map((key) => ({ key, result: result({ username: `P${key}` }) }));
+    expect(sendingOrder(entries).map(({ key }) => key)).toEqual([1, 2, 3]);
+    expect(entries.map(({ key }) => key)).toEqual([3, 1, 2]);
+  });
+});
+
+describe('what an outcome leads to', () => {
+  it.each([
+    { outcome: 'sent', goesOn: true, stays: false, kept: 'sent', unkept: 'sent' },
+    { outcome: 'later', goesOn: false, stays: true, kept: 'kept', unkept: 'unkept' },
+    { outcome: 'never', goesOn: true, stays: false, kept: 'cannotBeSent', unkept: 'cannotBeSent' },
+  ] as const)(
+    '$outcome: the round goes on $goesOn, stays on the device $stays, status $kept',
+    ({ outcome, goesOn, stays, kept, unkept }) => {
+      expect(continuesRound(outcome)).toBe(goesOn);
+      expect(staysOnDevice(outcome)).toBe(stays);
+      expect(statusAfter(outcome, true)).toBe(kept);
+      expect(statusAfter(outcome, false)).toBe(unkept);
+    },
+  );
+});
