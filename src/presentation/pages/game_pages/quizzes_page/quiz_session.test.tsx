@@ -1,15 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scripted_repository';
-import { SetSelectedQuiz } from '../../../../actions';
 import { MissingDocumentError } from '../../../../data/errors';
 import { createAppStore } from '../../../../init/store';
-import { AppLocalizationsEn as en, AppLocalizationsProvider } from '../../../../l10n';
+import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
-import { BackRequestScope } from '../../../routes/back_request';
-import { QuizApp } from './quiz_app';
+import { renderQuizRoute } from './quiz_route_harness';
 
 afterEach(() => {
   cleanup();
@@ -52,30 +48,7 @@ const practiceQuiz = (fields: Record<string, unknown>) =>
 function openQuiz(quiz: Quiz) {
   const repository = new ScriptedRepository();
   const store = createAppStore(repository);
-  store.dispatch(SetSelectedQuiz(quiz));
-  const router = createMemoryRouter(
-    [
-      {
-        element: (
-          <BackRequestScope>
-            <Outlet />
-          </BackRequestScope>
-        ),
-        children: [
-          { path: '/', element: <p>Main page</p> },
-          { path: '/quiz_hero', element: <QuizApp /> },
-        ],
-      },
-    ],
-    { initialEntries: ['/', { pathname: '/quiz_hero', state: { depth: 1 } }], initialIndex: 1 },
-  );
-  render(
-    <Provider store={store}>
-      <AppLocalizationsProvider locale="en">
-        <RouterProvider router={router} />
-      </AppLocalizationsProvider>
-    </Provider>,
-  );
+  renderQuizRoute(store, quiz);
   const sends = () => repository.calls.filter((call) => call.method === 'sendResults');
   return { sends };
 }

@@ -1,21 +1,17 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scripted_repository';
-import { SetSelectedQuiz } from '../../../../actions';
 import { createAppStore } from '../../../../init/store';
-import { AppLocalizationsEn as en, AppLocalizationsProvider } from '../../../../l10n';
+import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
 import { provideOutbox } from '../../../../outbox/app_outbox';
 import { Outbox } from '../../../../outbox/outbox';
 import { sendingThroughOutbox } from '../../../../outbox/outbox_repository';
 import { IndexedDbOutboxStorage } from '../../../../outbox/outbox_storage';
 import type { PendingResult } from '../../../../outbox/rules';
-import { BackRequestScope } from '../../../routes/back_request';
-import { QuizApp } from './quiz_app';
+import { renderQuizRoute } from './quiz_route_harness';
 
 afterEach(() => {
   cleanup();
@@ -48,30 +44,7 @@ function openQuizOverOutbox() {
   );
   provideOutbox(outbox);
   const store = createAppStore(sendingThroughOutbox(new ScriptedRepository(), outbox));
-  store.dispatch(SetSelectedQuiz(quiz));
-  const router = createMemoryRouter(
-    [
-      {
-        element: (
-          <BackRequestScope>
-            <Outlet />
-          </BackRequestScope>
-        ),
-        children: [
-          { path: '/', element: <p>Main page</p> },
-          { path: '/quiz_hero', element: <QuizApp /> },
-        ],
-      },
-    ],
-    { initialEntries: ['/', { pathname: '/quiz_hero', state: { depth: 1 } }], initialIndex: 1 },
-  );
-  render(
-    <Provider store={store}>
-      <AppLocalizationsProvider locale="en">
-        <RouterProvider router={router} />
-      </AppLocalizationsProvider>
-    </Provider>,
-  );
+  renderQuizRoute(store, quiz);
   return { sends, outbox, storage };
 }
 
@@ -174,21 +147,7 @@ describe('QuizApp restarting over the outbox', () => {
 
 describe('QuizApp with no quiz selected', () => {
   it('goes back to the main page, as after a reload on the quiz route', async () => {
-    const store = createAppStore(new ScriptedRepository());
-    const router = createMemoryRouter(
-      [
-        { path: '/', element: <p>Main page</p> },
-        { path: '/quiz_hero', element: <QuizApp /> },
-      ],
-      { initialEntries: ['/', { pathname: '/quiz_hero', state: { depth: 1 } }], initialIndex: 1 },
-    );
-    render(
-      <Provider store={store}>
-        <AppLocalizationsProvider locale="en">
-          <RouterProvider router={router} />
-        </AppLocalizationsProvider>
-      </Provider>,
-    );
+    const { router } = renderQuizRoute(createAppStore(new ScriptedRepository()), undefined);
     await settle();
     expect(screen.getByText('Main page')).toBeTruthy();
     expect(router.state.historyAction).toBe('POP');
