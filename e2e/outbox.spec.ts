@@ -79,7 +79,8 @@ for (const { name, reload } of [
   { name: 'a reload sends it again, once', reload: true },
 ]) {
   test(`leaving during a slow send keeps the result and ${name}`, async ({ page }) => {
-    await setSendDelay(page, reload ? 60_000 : 3_000);
+    // Long enough that the send is still held back after the checks and the leaving on a busy machine.
+    await setSendDelay(page, reload ? 60_000 : 10_000);
     await examUpToLastNext(page, 'Ana Pop');
     await page.getByRole('button', { name: en.next }).click();
     await expect(deliveryLine(page, en.resultBeingSent)).toBeVisible();
@@ -92,7 +93,7 @@ for (const { name, reload } of [
       await setSendDelay(page, 0);
       await page.reload();
     }
-    await expect.poll(() => sheetNames(page), { timeout: 10_000 }).toEqual(['Ana Pop']);
+    await expect.poll(() => sheetNames(page), { timeout: 20_000 }).toEqual(['Ana Pop']);
     await expect.poll(() => outboxNames(page)).toEqual([]);
   });
 }
