@@ -72,6 +72,17 @@ function storeDocument(page: Page, collection: string, id: string, data: unknown
 
 const localDateTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
 
+/** Opens the retry quiz with its sheet in place and sends refused, and plays it to its end as "Ana Pop". */
+async function answerRetryQuizWithSendsRefused(page: Page): Promise<void> {
+  await openQuiz(page, 'HQRTY');
+  await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
+  await setSends(page, 'refuse');
+  const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
+  await nameDialog.getByRole('textbox').fill('Ana Pop');
+  await nameDialog.getByRole('button', { name: 'Continue' }).click();
+  await answer(page, 'Yes');
+}
+
 test.describe('a quiz session', () => {
   test('scores only right answers, shows each question its own media, sends nothing and restarts clean', async ({
     page,
@@ -221,13 +232,7 @@ test.describe('a quiz session', () => {
     page,
     context,
   }) => {
-    await openQuiz(page, 'HQRTY');
-    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
-    await setSends(page, 'refuse');
-    const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
-    await nameDialog.getByRole('textbox').fill('Ana Pop');
-    await nameDialog.getByRole('button', { name: 'Continue' }).click();
-    await answer(page, 'Yes');
+    await answerRetryQuizWithSendsRefused(page);
     const failed = page.getByRole('dialog', { name: 'Sorry.' });
     await failed.getByRole('button', { name: 'Okay' }).click();
     await expect(page.getByRole('main').getByText(en.resultKeptOnDevice)).toBeVisible();
@@ -256,13 +261,7 @@ test.describe('a quiz session', () => {
         return add.apply(this, args);
       };
     });
-    await openQuiz(page, 'HQRTY');
-    await storeDocument(page, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
-    await setSends(page, 'refuse');
-    const nameDialog = page.getByRole('dialog', { name: 'First & Last name:' });
-    await nameDialog.getByRole('textbox').fill('Ana Pop');
-    await nameDialog.getByRole('button', { name: 'Continue' }).click();
-    await answer(page, 'Yes');
+    await answerRetryQuizWithSendsRefused(page);
     const failed = page.getByRole('dialog', { name: 'Sorry.' });
     await expect(failed.getByText('The quiz result was not sent successfully.')).toBeVisible();
     await failed.getByRole('button', { name: 'Okay' }).click();

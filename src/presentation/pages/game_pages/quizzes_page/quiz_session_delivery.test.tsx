@@ -70,6 +70,18 @@ async function finish() {
   await settle();
 }
 
+/** Finishes the quiz over the outbox, fails its first send as without network, and closes the failure dialog. */
+async function finishWithFailedSend() {
+  const opened = openQuizOverOutbox();
+  await finish();
+  opened.sends[0]!.reject(new TypeError('Failed to fetch'));
+  await settle();
+  fireEvent.click(
+    within(screen.getByText(en.sorry).closest('dialog')!).getByRole('button', { name: en.okay }),
+  );
+  return opened;
+}
+
 describe('QuizApp over the outbox', () => {
   it('says where the result is, and takes a kept result as sent when it lands in the background', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -107,13 +119,7 @@ describe('QuizApp over the outbox', () => {
 
   it('sends a kept result again on Try again without keeping it twice', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { sends, storage } = openQuizOverOutbox();
-    await finish();
-    sends[0]!.reject(new TypeError('Failed to fetch'));
-    await settle();
-    fireEvent.click(
-      within(screen.getByText(en.sorry).closest('dialog')!).getByRole('button', { name: en.okay }),
-    );
+    const { sends, storage } = await finishWithFailedSend();
 
     click(en.retrySendingQuizResults);
     await settle();
@@ -130,13 +136,7 @@ describe('QuizApp over the outbox', () => {
 describe('QuizApp restarting over the outbox', () => {
   it('restarts after a failed send without asking, the result staying kept on the device', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { sends, storage } = openQuizOverOutbox();
-    await finish();
-    sends[0]!.reject(new TypeError('Failed to fetch'));
-    await settle();
-    fireEvent.click(
-      within(screen.getByText(en.sorry).closest('dialog')!).getByRole('button', { name: en.okay }),
-    );
+    const { storage } = await finishWithFailedSend();
 
     click(en.restartQuiz);
     expect(screen.getByText('Longest river?')).toBeTruthy();
