@@ -90,6 +90,7 @@ const addedKeys = [
   'tile',
   'time',
   'tryAgain',
+  'videoNotPlayable',
   'wholePicture',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];

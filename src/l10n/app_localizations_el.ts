@@ -88,5 +88,6 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   time: 'Χρόνος',
   tooShortName: 'Το όνομα είναι πολύ σύντομο',
   tryAgain: 'Δοκιμάστε ξανά',
+  videoNotPlayable: 'Αυτό το βίντεο δεν μπορεί να αναπαραχθεί.',
   wholePicture: 'Ολόκληρη η εικόνα',
 } satisfies AppLocalizations);

@@ -85,5 +85,6 @@ export const AppLocalizationsEn = Object.freeze({
   time: 'Time',
   tooShortName: 'Name too short',
   tryAgain: 'Try again',
+  videoNotPlayable: 'This video cannot be played.',
   wholePicture: 'Whole picture',
 });

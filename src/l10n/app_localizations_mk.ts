@@ -88,5 +88,6 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   time: 'Време',
   tooShortName: 'Името е прекратко',
   tryAgain: 'Обиди се повторно',
+  videoNotPlayable: 'Ова видео не може да се пушти.',
   wholePicture: 'Целата слика',
 } satisfies AppLocalizations);

@@ -88,5 +88,6 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   time: 'Timp',
   tooShortName: 'Nume prea scurt',
   tryAgain: 'Încearcă din nou',
+  videoNotPlayable: 'Acest videoclip nu poate fi redat.',
   wholePicture: 'Imaginea întreagă',
 } satisfies AppLocalizations);

@@ -86,5 +86,6 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   time: 'Süre',
   tooShortName: 'İsim çok kısa',
   tryAgain: 'Tekrar dene',
+  videoNotPlayable: 'Bu video oynatılamıyor.',
   wholePicture: 'Resmin tamamı',
 } satisfies AppLocalizations);

@@ -1,3 +1,4 @@
+import { FallbackImage } from '../fallback_image/fallback_image';
 import './content_picture.css';
 
 /**
@@ -7,7 +8,7 @@ import './content_picture.css';
 export function ContentPicture({ source }: { source: string }) {
   return (
     <span className="content-picture">
-      <img src={source} alt="" decoding="async" />
+      <FallbackImage src={source} alt="" decoding="async" />
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import type { MatchingQuestion } from '../../../../models';
+import { FallbackImage } from '../../../components/fallback_image/fallback_image';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { ResultMark, resultClass } from './result_look';
 
@@ -15,7 +16,7 @@ function Picture({ address, label }: { readonly address: string; readonly label:
   return source === undefined ? (
     <span className="matching-face__missing">{label}</span>
   ) : (
-    <img className="matching-face__picture" src={source} alt={label} draggable={false} />
+    <FallbackImage className="matching-face__picture" src={source} alt={label} draggable={false} />
   );
 }
 

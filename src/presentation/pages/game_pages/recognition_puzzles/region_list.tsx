@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
+import { useRowsNearScreen } from '../../../utils/use_rows_near_screen';
 import { RegionBoxIcon } from './region_box_icon';
 import type { RecognitionGame } from './rules/recognition_game';
 
@@ -7,6 +8,7 @@ import type { RecognitionGame } from './rules/recognition_game';
 export function RegionList({ game }: { readonly game: RecognitionGame }) {
   const headingId = useId();
   const heading = useAppLocalizations().recognitionPoints;
+  const { shown, sentinel } = useRowsNearScreen(game.regions.length);
   return (
     <section className="recognition-game__panel" aria-labelledby={headingId}>
       <h2 id={headingId} className="recognition-game__heading">
@@ -14,7 +16,7 @@ export function RegionList({ game }: { readonly game: RecognitionGame }) {
       </h2>
       <hr className="recognition-game__rule" />
       <ul className="recognition-game__regions">
-        {game.regions.map((region, index) => {
+        {game.regions.slice(0, shown).map((region, index) => {
           const selected = index === game.selectedIndex;
           const found = game.found[index] === true;
           return (
@@ -33,6 +35,7 @@ export function RegionList({ game }: { readonly game: RecognitionGame }) {
             </li>
           );
         })}
+        <li ref={sentinel} aria-hidden="true" />
       </ul>
     </section>
   );

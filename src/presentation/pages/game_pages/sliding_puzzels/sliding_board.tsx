@@ -6,6 +6,7 @@ import { tileMovedBy, type Direction } from './rules/board';
 import type { Game } from './rules/game';
 import type { TileNumber } from './rules/order';
 import { restartFrameSide, shrunkSquare, type BoardSizes } from './rules/sizes';
+import { FallbackImage } from '../../../components/fallback_image/fallback_image';
 
 const arrowDirections: Readonly<Record<string, Direction>> = {
   ArrowUp: 'up',
@@ -99,7 +100,7 @@ export const SlidingBoard = memo(function SlidingBoard({
             onClick={() => onTileTap(tile)}
           >
             {picture !== undefined && (
-              <img className="sliding-tile__picture" src={picture} alt="" draggable={false} />
+              <FallbackImage className="sliding-tile__picture" src={picture} alt="" draggable={false} />
             )}
           </button>
         );

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../../l10n';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import type { BoardSizes } from './rules/sizes';
+import { FallbackImage } from '../../../components/fallback_image/fallback_image';
 
 interface WholePicturePreviewProps {
   readonly picture: string;
@@ -47,7 +48,9 @@ export function WholePicturePreview({
       }}
       onClick={onToggle}
     >
-      {source !== undefined && <img className="whole-picture__image" src={source} alt="" draggable={false} />}
+      {source !== undefined && (
+        <FallbackImage className="whole-picture__image" src={source} alt="" draggable={false} />
+      )}
     </button>
   );
 }
