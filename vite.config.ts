@@ -2,7 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentFilePlugin } from './scripts/content_file_plugin.ts';
+import { precacheIntegrity } from './scripts/precache_integrity.ts';
 import { webAppManifest } from './scripts/web_app_manifest.ts';
+
+const integrity = precacheIntegrity();
 
 export default defineConfig({
   // Relative asset paths, so the same build runs from a web server and from the Android package.
@@ -10,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentFilePlugin(),
+    integrity.plugin,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/offline',
@@ -29,6 +33,7 @@ export default defineConfig({
           'assets/quizzes/*.png',
           'icons/*.{png,svg}',
         ],
+        manifestTransforms: [integrity.transform],
       },
     }),
   ],
