@@ -122,7 +122,10 @@ export async function servedBuild(): Promise<ServedBuild> {
       return {
         arrived,
         release: () => {
-          holds.splice(holds.findIndex((hold) => hold.released === released), 1);
+          holds.splice(
+            holds.findIndex((hold) => hold.released === released),
+            1,
+          );
           release();
         },
       };
