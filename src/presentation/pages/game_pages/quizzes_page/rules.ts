@@ -1,4 +1,5 @@
 import type { DeliveryStatus } from '../../../../outbox/rules';
+import { maximumResultNameLength } from '../../../../models/result_models/result_bounds';
 
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
 export type Selection = readonly boolean[];
@@ -51,7 +52,7 @@ export interface SessionQuiz {
 
 export const minimumNameLength = 5;
 /** The sheet keeps names of at most this many characters. */
-export const maximumNameLength = 100;
+export const maximumNameLength = maximumResultNameLength;
 
 export function startSession(): QuizSession {
   return { questionIndex: 0, score: 0, answers: [], username: undefined, delivery: { status: 'notSent' } };
