@@ -10,7 +10,7 @@ import {
 import type { ContentDocuments } from './content_documents';
 import type { DocumentData, DocumentDatabase, DocumentQuery } from './document_database';
 import { documentsText } from './documents_text';
-import { MissingDocumentError, MissingValueError } from './errors';
+import { InvalidDocumentIdError, MissingDocumentError, MissingValueError } from './errors';
 import { FirebaseApi } from './firebase_api';
 
 /** Makes a database that holds exactly `content`, apart from every other database it made. */
@@ -600,6 +600,17 @@ export function describeFirebaseApi(
         expect(await storedSheets(database)).toEqual(sheets);
         expect(logs()).toHaveLength(logged ? 2 : 0);
       });
+
+      it.each(['class5/a', '', '__reserved__', '..'])(
+        'refuses the sheet id %j on the device, asking the database nothing',
+        async (sheetId) => {
+          const appendToList = vi.fn(database.appendToList.bind(database));
+          const api = new FirebaseApi({ query: (query) => database.query(query), appendToList });
+          const sending = api.sendResults(quizWithSheet(sheetId), 1, [[true]], 'Ana', playEnded);
+          await expect(sending).rejects.toBeInstanceOf(InvalidDocumentIdError);
+          expect(appendToList).not.toHaveBeenCalled();
+        },
+      );
 
       it(
         'keeps every result of thirty pupils sending at once, each exactly once',
