@@ -1,6 +1,5 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
 
 // The tests that talk to Firestore run against the real emulator, which their project starts once.
 const firestoreTests = [
@@ -11,18 +10,6 @@ const firestoreTests = [
 
 export default defineConfig({
   plugins: [react()],
-  resolve: {
-    // The app reaches Firestore through the SDK's lite entry (REST); the Firestore test server speaks gRPC,
-    // so under test the same names come from the full entry.
-    alias: [
-      {
-        find: /^(?:\.{1,2}\/)+(?:[\w-]+\/)*firestore_sdk$/,
-        replacement: fileURLToPath(
-          new URL('./tests/firestore_server/full_firestore_sdk.ts', import.meta.url),
-        ),
-      },
-    ],
-  },
   test: {
     projects: [
       {

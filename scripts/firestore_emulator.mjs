@@ -1,9 +1,11 @@
-// The Cloud Firestore emulator of the Google Cloud CLI (Debian: google-cloud-cli-firestore-emulator), started
-// from its own launcher: the Firebase CLI's start of it wants Java 21, the launcher runs on Java 17.
+// The Cloud Firestore emulator of the Google Cloud CLI (Debian: google-cloud-cli-firestore-emulator), run as
+// its own launcher runs it: the Firebase CLI's start of it wants Java 21, the emulator itself runs on Java 17.
+// Java is started here directly with the launcher's jar and flags, so that the emulator is this process's
+// child and ends with it, even when a test runner kills the whole process group.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const defaultLauncher =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
@@ -24,7 +26,9 @@ export function missingForEmulator(env = process.env) {
   const java = spawnSync(env.JAVA || 'java', ['-version'], { stdio: 'ignore' });
   const missing = [
     java.error === undefined && java.status === 0 ? undefined : 'Java',
-    existsSync(emulatorLauncher(env)) ? undefined : `the Firestore emulator (${emulatorLauncher(env)})`,
+    existsSync(join(dirname(emulatorLauncher(env)), 'cloud-firestore-emulator.jar'))
+      ? undefined
+      : `the Firestore emulator (${emulatorLauncher(env)})`,
   ].filter(Boolean);
   if (missing.length === 0) return undefined;
   return `The Firestore tests cannot run: missing ${missing.join(' and ')}.\n${installAdvice}`;
@@ -62,10 +66,17 @@ export async function startFirestoreEmulator({
   const missing = missingForEmulator();
   if (missing !== undefined) throw new Error(missing);
   const port = await freePort(host);
+  const jar = join(dirname(emulatorLauncher()), 'cloud-firestore-emulator.jar');
   const child = spawn(
-    emulatorLauncher(),
-    ['--host', host, '--port', String(port), '--rules', resolve(rules), '--project_id', 'demo-orvane'],
-    { stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+    process.env.JAVA || 'java',
+    [
+      '-Duser.language=en',
+      '-cp',
+      jar,
+      'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+      ...['--host', host, '--port', String(port), '--rules', resolve(rules), '--project_id', 'demo-orvane'],
+    ],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
   const keep = (chunk) => {
@@ -79,12 +90,7 @@ export async function startFirestoreEmulator({
     new Promise((done) => {
       if (exited) return done();
       child.once('exit', () => done());
-      // The launcher is a shell around java: end the whole group.
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        done();
-      }
+      child.kill('SIGTERM');
     });
   const deadline = Date.now() + timeoutMs;
   while (!(await answers(`http://${host}:${port}/`))) {

@@ -79,7 +79,7 @@ function browserTests(label, buildArgs, buildEnv, playwrightArgs, report) {
 }
 
 browserTests('e2e', ['--mode', 'e2e'], {}, [], `${reports}/playwright.json`);
-// The same app on Firestore: the test server's REST front stands in for Cloud Firestore.
+// The same app on the Firestore emulator with the project's rules, behind the fault proxy.
 browserTests(
   'e2e on Firestore',
   ['--mode', 'firestore-e2e', '--outDir', 'dist-firestore-e2e'],
