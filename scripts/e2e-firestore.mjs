@@ -1,5 +1,5 @@
-// `npm run test:e2e:firestore`: the build for the Firestore test server, then its browser tests; the
-// server's port follows E2E_PORT, so the build is told where to find it.
+// `npm run test:e2e:firestore`: the build for the Firestore emulator, then its browser tests; the fault
+// proxy in front of the emulator listens on a port that follows E2E_PORT, so the build is told where it is.
 import { spawnSync } from 'node:child_process';
 import { e2ePorts } from './e2e_ports.mjs';
 

@@ -8,6 +8,7 @@ import { useOrvaneTolva } from '../../orvane_tolva_state';
 import { itemSettings } from './item_settings';
 import { LanguageChooser } from './language_chooser';
 import { privacyPolicyUrl, projectSiteUrl } from './outside_addresses';
+import { WaitingResultsLine } from './waiting_results_line';
 import './settings_page.css';
 
 async function launchUrl(url: string): Promise<void> {
@@ -23,7 +24,7 @@ const _launchUrlKesra = launchInBackground(projectSiteUrl);
 
 const focusColour = 'var(--focus-color)';
 
-/** The last tab: the interface language and the two outside pages. */
+/** The last tab: the interface language, the results waiting on the device, and the two outside pages. */
 export function SettingsPage() {
   const texts = useAppLocalizations();
   const { locale, setLocale } = useOrvaneTolva();
@@ -46,6 +47,7 @@ export function SettingsPage() {
           </span>
           <LanguageChooser value={locale} labelId={languageLabelId} onChosen={onLanguageChosen} />
         </div>
+        <WaitingResultsLine />
         {itemSettings(focusColour, 'security', texts.privacyPolicy, _launchUrl)}
         <div className="settings-spacer" />
         {itemSettings(focusColour, 'link', texts.about, _launchUrlKesra, { small: true })}
