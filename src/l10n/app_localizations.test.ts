@@ -83,6 +83,8 @@ const addedKeys = [
   'resultBeingSent',
   'resultKeptOnDevice',
   'resultKeptWhenLeaving',
+  'resultLostWhenLeaving',
+  'resultNotKept',
   'resultRefused',
   'resultSent',
   'resultsWaiting',
