@@ -5,7 +5,7 @@ import { e2ePorts, firestoreE2eProject } from './scripts/e2e_ports.mjs';
 // The build on Firestore (`vite build --mode firestore-e2e`, see scripts/test-all.mjs) against the Firestore
 // emulator with the project's rules, behind the fault proxy; this config starts both with the browser tests'
 // content (tests/emulator/serve_e2e.ts).
-const { firestorePreview, firestoreServer } = e2ePorts();
+const { firestorePreview, firestoreProxy } = e2ePorts();
 const launchOptions = {
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -21,9 +21,9 @@ export default defineConfig({
   webServer: [
     {
       command:
-        `npx tsx tests/emulator/serve_e2e.ts --port=${firestoreServer} --project=${firestoreE2eProject} ` +
+        `npx tsx tests/emulator/serve_e2e.ts --port=${firestoreProxy} --project=${firestoreE2eProject} ` +
         '--content=e2e/fixtures/content.json',
-      url: `http://127.0.0.1:${firestoreServer}/__control/health`,
+      url: `http://127.0.0.1:${firestoreProxy}/__control/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },

@@ -55,9 +55,32 @@ describe('a class sending results to one fresh sheet of the Firestore emulator',
       expect([...outcome.kept].sort()).toEqual(outcome.pupils);
       expect(outcome.seconds).toBeLessThan(30);
       expect(sheetReads(requests)).toEqual([]);
-      expect(requests).toEqual(
-        outcome.pupils.map(() => ({ method: 'Commit', paths: [`responses/${crowdedSheetId}`] })),
+      // Only commits of the one sheet: one per pupil, and one more for each commit that lost a lock to others.
+      expect(new Set(requests.map(({ method, paths }) => `${method} ${paths.join()}`))).toEqual(
+        new Set([`Commit responses/${crowdedSheetId}`]),
       );
+      expect(requests.length).toBeGreaterThanOrEqual(pupilCount);
+    },
+  );
+
+  it.each([
+    { aborted: 2, lands: true },
+    { aborted: 6, lands: false },
+  ])(
+    'tries a commit aborted for contention again: $aborted aborts, lands $lands, the sheet has it at most once',
+    async ({ aborted, lands }) => {
+      project.proxy.setDelay(0);
+      project.proxy.abortCommits(aborted);
+      const api = new FirebaseApi(new FirestoreDatabase(project.openClient().firestore));
+      const outcome = await api.sendResults(quiz, 1, [[true]], 'contended-pupil', playEnded).then(
+        () => 'sent',
+        (error: unknown) => (error as { code?: string }).code,
+      );
+      expect(outcome).toBe(lands ? 'sent' : 'aborted');
+      expect((await storedSheet()).results.map(({ username }) => username)).toEqual(
+        lands ? ['contended-pupil'] : [],
+      );
+      expect(project.proxy.requests.filter(({ method }) => method === 'Commit')).toHaveLength(lands ? 3 : 6);
     },
   );
 

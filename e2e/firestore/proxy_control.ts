@@ -4,7 +4,7 @@ import type { CommitFault, RecordedRequest } from '../../tests/emulator/fault_pr
 
 // The control requests of the fault proxy in front of the Firestore emulator (tests/emulator/serve_e2e.ts),
 // which the browser tests of the build on Firestore use.
-export const control = `http://127.0.0.1:${e2ePorts().firestoreServer}/__control`;
+export const control = `http://127.0.0.1:${e2ePorts().firestoreProxy}/__control`;
 
 export interface StoredSheet {
   readonly quiz_id: string;

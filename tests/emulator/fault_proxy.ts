@@ -24,6 +24,8 @@ export interface FaultProxy {
   setDelay(ms: number): void;
   /** Lets every held commit go on to the emulator. */
   release(): void;
+  /** Answers the next `count` commits with ABORTED, as Firestore answers a commit that lost to contention. */
+  abortCommits(count: number): void;
   /** How many commits wait to be released. */
   readonly heldCount: number;
   stop(): Promise<void>;
@@ -146,6 +148,7 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
   let fault: CommitFault = 'none';
   let delayMs = 0;
   let held: (() => void)[] = [];
+  let toAbort = 0;
 
   const server = createServer((request, response) => {
     void (async () => {
@@ -159,6 +162,14 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       if (request.method !== 'OPTIONS') requests.push(described);
       const isCommit = described.method === 'Commit' && request.method === 'POST';
       const commitFault = isCommit ? fault : 'none';
+      if (isCommit && toAbort > 0) {
+        toAbort -= 1;
+        response.writeHead(409, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+        response.end(
+          JSON.stringify({ error: { code: 409, message: 'Too much contention', status: 'ABORTED' } }),
+        );
+        return;
+      }
       if (commitFault === 'refuse') {
         request.socket.destroy();
         return;
@@ -206,6 +217,9 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       const waiting = held;
       held = [];
       for (const go of waiting) go();
+    },
+    abortCommits: (count) => {
+      toAbort = count;
     },
     get heldCount() {
       return held.length;

@@ -113,6 +113,22 @@ export class OwnerAccess {
     await this.writeFields(collection, id, restFields(data));
   }
 
+  /** Appends `elements` to the list under `field`, as one atomic transform; fails when the document would grow too large. */
+  async append(collection: string, id: string, field: string, elements: readonly unknown[]): Promise<void> {
+    await this.call('POST', `v1/${this.documents}:commit`, {
+      writes: [
+        {
+          transform: {
+            document: `${this.documents}/${collection}/${id}`,
+            fieldTransforms: [
+              { fieldPath: field, appendMissingElements: { values: elements.map(restValue) } },
+            ],
+          },
+        },
+      ],
+    });
+  }
+
   /** One document as plain data, or undefined when it does not exist. */
   async read(collection: string, id: string): Promise<Record<string, unknown> | undefined> {
     const response = await this.call('GET', `v1/${this.documents}/${collection}/${encodeURIComponent(id)}`);
