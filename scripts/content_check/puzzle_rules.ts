@@ -89,7 +89,7 @@ export function recognitionPuzzleNotes(puzzle: RecognitionPuzzle): readonly Note
   return [...tooMany, ...repeatedRegions(regions)];
 }
 
-// Grouped by hash first: comparing every region with every other takes minutes for ten thousand.
+// Grouped by hash first: comparing every region with every other grows with the square of their number.
 function repeatedRegions(regions: RecognitionPuzzle['recognitionCircles']): readonly Note[] {
   const byHash = new Map<number, number[]>();
   return regions.flatMap((region, i) => {
