@@ -1,7 +1,7 @@
 // The Cloud Firestore emulator of the Google Cloud CLI (Debian: google-cloud-cli-firestore-emulator), run as
 // its own launcher runs it: the Firebase CLI's start of it wants Java 21, the emulator itself runs on Java 17.
-// Java is started here directly with the launcher's jar and flags, so that the emulator is this process's
-// child and ends with it, even when a test runner kills the whole process group.
+// Java is started here with the launcher's jar and flags, behind a watchdog, so that the emulator ends with the
+// process that started it, even when a test runner kills that process outright.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -67,16 +67,24 @@ export async function startFirestoreEmulator({
   if (missing !== undefined) throw new Error(missing);
   const port = await freePort(host);
   const jar = join(dirname(emulatorLauncher()), 'cloud-firestore-emulator.jar');
+  const javaArgs = [
+    '-Duser.language=en',
+    '-cp',
+    jar,
+    'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+    ...['--host', host, '--port', String(port), '--rules', resolve(rules), '--project_id', 'demo-orvane'],
+  ];
+  // A watchdog in the shell ends Java once this process's end closes the pipe, however it ends: a test runner
+  // may kill its servers without a word. The shell itself ends with Java.
   const child = spawn(
-    process.env.JAVA || 'java',
+    'sh',
     [
-      '-Duser.language=en',
-      '-cp',
-      jar,
-      'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-      ...['--host', host, '--port', String(port), '--rules', resolve(rules), '--project_id', 'demo-orvane'],
+      '-c',
+      'exec 3<&0; "$0" "$@" </dev/null & java=$!; (cat <&3 >/dev/null; kill $java 2>/dev/null) & wait $java',
+      process.env.JAVA || 'java',
+      ...javaArgs,
     ],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
+    { stdio: ['pipe', 'pipe', 'pipe'] },
   );
   let output = '';
   const keep = (chunk) => {
@@ -90,7 +98,7 @@ export async function startFirestoreEmulator({
     new Promise((done) => {
       if (exited) return done();
       child.once('exit', () => done());
-      child.kill('SIGTERM');
+      child.stdin.end();
     });
   const deadline = Date.now() + timeoutMs;
   while (!(await answers(`http://${host}:${port}/`))) {

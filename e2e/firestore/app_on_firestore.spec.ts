@@ -101,6 +101,8 @@ for (const { name, mode, landed } of [
     await failed.getByRole('button', { name: en.retrySendingQuizResults }).click();
     await expect(failed).toBeHidden();
     await expect(page.getByRole('button', { name: en.retrySendingQuizResults })).toHaveCount(0);
+    // The button goes as the send starts; on a busy machine the commit may land a moment later.
+    await expect(page.getByRole('main').getByText(en.resultSent)).toBeVisible();
     const { results } = await storedSheet(request);
     expect(results.map(({ username }) => username)).toEqual(['Ana Pop']);
   });
