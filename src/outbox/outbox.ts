@@ -122,20 +122,25 @@ export class Outbox {
    */
   async recheck(): Promise<void> {
     try {
-      this.markVanished(await this.storage.all());
+      this.seen(await this.storage.all());
     } catch (error) {
       developerLog(`outbox cannot be read: ${String(error)}`);
-      this.markVanished([]);
+      this.markVanished(new Set());
     }
   }
 
-  private markVanished(entries: readonly OutboxEntry[]): void {
-    const held = new Set(entries.map((entry) => resultIdentity(entry.result)));
+  /** Takes what the storage answered as what the device holds. */
+  private seen(entries: readonly OutboxEntry[]): void {
+    this.markVanished(new Set(entries.map((entry) => resultIdentity(entry.result))));
+    this.setWaiting(entries.length);
+  }
+
+  // An outbox that cannot be read keeps the last count standing, but vouches for no result.
+  private markVanished(held: ReadonlySet<string>): void {
     for (const [identity, status] of this.statuses) {
       if ((status === 'kept' || status === 'refused') && !held.has(identity))
         this.setStatus(identity, 'unkept');
     }
-    this.setWaiting(entries.length);
   }
 
   /** Whether a round is sending now. */
@@ -179,10 +184,10 @@ export class Outbox {
       developerLog(`outbox cannot be read: ${String(error)}`);
       for (const identity of [...this.waiters.keys()])
         this.settle(identity, { outcome: 'later', error }, false);
-      this.markVanished([]);
+      this.markVanished(new Set());
       return 0;
     }
-    this.markVanished(entries);
+    this.seen(entries);
     // The sheets whose earlier result may still land: their later results wait for it.
     const heldBack = new Map<string, Attempt>();
     let sent = 0;
