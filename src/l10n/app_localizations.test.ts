@@ -68,6 +68,10 @@ const designedKeys = [
   'tooShortName',
 ] as const;
 const addedKeys = [
+  'authorLine',
+  'privacyKeptOnDevice',
+  'privacyNameAndAnswers',
+  'privacyNothingElse',
   'checkRestartUnsentResult',
   'column',
   'home',

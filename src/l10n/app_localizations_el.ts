@@ -6,6 +6,7 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   localeName: 'el',
   about: AppLocalizationsEn.about,
   answersHeadline: 'Απαντήσεις:',
+  authorLine: 'από {0}',
   badCode: 'Ο κωδικός που εισαγάγατε δεν είναι έγκυρος.',
   bestScoreHeadline: 'Καλύτερο σκορ: ',
   by: 'από',
@@ -55,6 +56,11 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Δεν ήταν δυνατή η φόρτωση της εικόνας.',
   playAgain: 'Παίξτε ξανά',
   pleaseMatchAllItems: 'Παρακαλώ αντιστοιχίστε όλα τα στοιχεία',
+  privacyKeptOnDevice:
+    'Ένα αποτέλεσμα περιμένει σε αυτή τη συσκευή μέχρι να σταλεί. Η εφαρμογή κρατά επίσης σε αυτή τη συσκευή τη γλώσσα που διάλεξες, τις καλύτερες βαθμολογίες σου και τις εικόνες των παιχνιδιών που άνοιξες.',
+  privacyNameAndAnswers:
+    'Όταν τελειώνεις ένα κουίζ που στέλνει τα αποτελέσματά του, το όνομά σου και οι απαντήσεις σου πηγαίνουν στο φύλλο αποτελεσμάτων του εκπαιδευτικού σου και πουθενά αλλού.',
+  privacyNothingElse: 'Τίποτε άλλο δεν συλλέγεται: δεν υπάρχει λογαριασμός, παρακολούθηση ή διαφημίσεις.',
   privacyPolicy: AppLocalizationsEn.privacyPolicy,
   questionHeadline: 'Ερώτηση:',
   quit: 'Έξοδος',

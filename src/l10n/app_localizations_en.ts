@@ -4,6 +4,7 @@ export const AppLocalizationsEn = Object.freeze({
   about:
     'This app comes from a strategic partnership project between schools: "Playful Paths to Digital Learning", reference number 2021-04173.',
   answersHeadline: 'Answers:',
+  authorLine: 'by {0}',
   badCode: 'Entered code is not valid',
   bestScoreHeadline: 'Best score: ',
   by: 'by',
@@ -53,6 +54,11 @@ export const AppLocalizationsEn = Object.freeze({
   pictureNotLoaded: 'The picture could not be loaded.',
   playAgain: 'Play Again',
   pleaseMatchAllItems: 'Please match all the items',
+  privacyKeptOnDevice:
+    'A result waits on this device until it is sent. The app also keeps on this device the language you chose, your best scores and the pictures of the games you opened.',
+  privacyNameAndAnswers:
+    "When you finish a quiz that sends its results, your name and your answers go to your teacher's result sheet, and nowhere else.",
+  privacyNothingElse: 'Nothing else is collected: there is no account, no tracking and no advertising.',
   privacyPolicy: 'Security and Privacy Policy',
   questionHeadline: 'Question:',
   quit: 'Quit',

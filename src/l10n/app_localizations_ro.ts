@@ -6,6 +6,7 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   about:
     'Această aplicație provine dintr-un proiect de parteneriat strategic între școli: „Căi jucăușe spre învățarea digitală”, număr de referință 2021-04173.',
   answersHeadline: 'Răspunsuri:',
+  authorLine: 'de {0}',
   badCode: 'Codul introdus nu este valid',
   bestScoreHeadline: 'Cel mai bun scor: ',
   by: 'de',
@@ -55,6 +56,11 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Imaginea nu a putut fi încărcată.',
   playAgain: 'Joacă din nou',
   pleaseMatchAllItems: 'Vă rugăm să potriviți toate elementele',
+  privacyKeptOnDevice:
+    'Un rezultat așteaptă pe acest dispozitiv până când este trimis. Aplicația mai păstrează pe acest dispozitiv limba aleasă, cele mai bune scoruri ale tale și imaginile jocurilor deschise.',
+  privacyNameAndAnswers:
+    'Când termini un quiz care își trimite rezultatele, numele și răspunsurile tale ajung în fișa de rezultate a profesorului tău, și nicăieri altundeva.',
+  privacyNothingElse: 'Nimic altceva nu este colectat: nu există cont, urmărire sau reclame.',
   privacyPolicy: 'Politica de securitate și confidențialitate',
   questionHeadline: 'Întrebare:',
   quit: 'Renunță',

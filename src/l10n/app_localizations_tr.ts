@@ -6,6 +6,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   about:
     'Bu uygulama, okullar arasındaki bir stratejik ortaklık projesinden doğmuştur: "Dijital Öğrenmeye Oyunlu Yollar", referans numarası 2021-04173.',
   answersHeadline: 'Cevaplar:',
+  authorLine: '{0} tarafından',
   badCode: 'Girilen kod geçerli değil',
   bestScoreHeadline: 'En iyi skor: ',
   by: 'tarafından',
@@ -55,6 +56,11 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Resim yüklenemedi.',
   playAgain: 'Tekrar Oyna',
   pleaseMatchAllItems: 'Lütfen tüm öğeleri eşleştirin',
+  privacyKeptOnDevice:
+    'Bir sonuç gönderilene kadar bu cihazda bekler. Uygulama ayrıca seçtiğin dili, en iyi skorlarını ve açtığın oyunların resimlerini bu cihazda saklar.',
+  privacyNameAndAnswers:
+    'Sonuçlarını gönderen bir sınavı bitirdiğinde adın ve cevapların yalnızca öğretmeninin sonuç listesine gider, başka hiçbir yere gitmez.',
+  privacyNothingElse: 'Başka hiçbir şey toplanmaz: hesap, izleme ya da reklam yoktur.',
   privacyPolicy: 'Güvenlik ve Gizlilik Politikası',
   questionHeadline: 'Soru:',
   quit: 'Çık',

@@ -1,4 +1,4 @@
-import { FallbackImage } from '../fallback_image/fallback_image';
+import { PictureOrFallback } from '../picture_or_fallback/picture_or_fallback';
 import './content_picture.css';
 
 /**
@@ -8,7 +8,7 @@ import './content_picture.css';
 export function ContentPicture({ source }: { source: string }) {
   return (
     <span className="content-picture">
-      <FallbackImage src={source} alt="" decoding="async" />
+      <PictureOrFallback source={source} alt="" decoding="async" />
     </span>
   );
 }

@@ -15,8 +15,15 @@ vi.mock('../../../platform/link_opener', () => linkOpener);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  linkOpener.openExternalLink.mockReset();
   provideOutbox(undefined);
 });
+
+const withOutsidePages = () => {
+  vi.stubEnv('VITE_PRIVACY_POLICY_URL', 'https://school.example/privacy');
+  vi.stubEnv('VITE_PROJECT_SITE_URL', 'https://school.example/project');
+};
 
 /** An outbox kept in memory, holding the results of `names`. */
 function memoryStorage(names: readonly string[]): OutboxStorage {
@@ -85,6 +92,7 @@ describe('SettingsPage', () => {
   });
 
   it('reports a link the platform could not open to the error log only', async () => {
+    withOutsidePages();
     linkOpener.openExternalLink.mockResolvedValue(false);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderScreen(<SettingsPage />);
@@ -96,14 +104,34 @@ describe('SettingsPage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('opens the project site from the about line', async () => {
+  it('opens the pages the build names from their lines', async () => {
+    withOutsidePages();
     linkOpener.openExternalLink.mockResolvedValue(true);
     const errors = vi.spyOn(console, 'error');
-    renderScreen(<SettingsPage />);
+    const { events } = renderScreen(<SettingsPage />);
     await userEvent.click(screen.getByRole('button', { name: en.about }));
-    expect(linkOpener.openExternalLink).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\//));
+    expect(linkOpener.openExternalLink).toHaveBeenLastCalledWith('https://school.example/project');
+    await userEvent.click(screen.getByRole('button', { name: en.privacyPolicy }));
+    expect(linkOpener.openExternalLink).toHaveBeenLastCalledWith('https://school.example/privacy');
     expect(errors).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
+
+  it.each([
+    { name: 'none set', privacy: undefined, project: undefined },
+    { name: 'settings that are no web address', privacy: 'javascript:alert(1)', project: ' ' },
+  ])(
+    "with $name, opens the app's own privacy page and hides the project line",
+    async ({ privacy, project }) => {
+      if (privacy !== undefined) vi.stubEnv('VITE_PRIVACY_POLICY_URL', privacy);
+      if (project !== undefined) vi.stubEnv('VITE_PROJECT_SITE_URL', project);
+      const { events } = renderScreen(<SettingsPage />);
+      expect(screen.queryByRole('button', { name: en.about })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: en.privacyPolicy }));
+      expect(events).toEqual([{ route: '/privacy_policy' }]);
+      expect(linkOpener.openExternalLink).not.toHaveBeenCalled();
+    },
+  );
 
   it('says how many results wait on the device and sends them on Send now', async () => {
     let online = false;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  answerMovedTo,
   answerQuestion,
+  answerTabStop,
   answersText,
   canConfirm,
   canRestart,
@@ -438,5 +440,35 @@ describe('where the result stands', () => {
     const sending = sessionWith({ status: 'sending', result });
     expect(resultKept(sending)).toBeUndefined();
     expect(settledLater(sending, result, 'sent')).toBe(sending);
+  });
+});
+
+describe('answerMovedTo', () => {
+  it.each([
+    { key: 'ArrowDown', focused: 0, moved: 1 },
+    { key: 'ArrowRight', focused: 1, moved: 2 },
+    { key: 'ArrowDown', focused: 2, moved: 0 },
+    { key: 'ArrowUp', focused: 0, moved: 2 },
+    { key: 'ArrowLeft', focused: 2, moved: 1 },
+    { key: 'Home', focused: 2, moved: 0 },
+    { key: 'End', focused: 0, moved: 2 },
+    { key: 'Tab', focused: 0, moved: undefined },
+    { key: ' ', focused: 0, moved: undefined },
+  ])('$key from answer $focused of three goes to $moved', ({ key, focused, moved }) => {
+    expect(answerMovedTo(key, focused, 3)).toBe(moved);
+  });
+
+  it('goes nowhere without answers', () => {
+    expect(answerMovedTo('ArrowDown', 0, 0)).toBeUndefined();
+  });
+});
+
+describe('answerTabStop', () => {
+  it.each([
+    { selection: [false, false, false], stop: 0 },
+    { selection: [false, true, true], stop: 1 },
+    { selection: [], stop: 0 },
+  ])('sits on $stop for $selection', ({ selection, stop }) => {
+    expect(answerTabStop(selection)).toBe(stop);
   });
 });

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../../l10n';
+import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import type { BoardSizes } from './rules/sizes';
-import { FallbackImage } from '../../../components/fallback_image/fallback_image';
 
 interface WholePicturePreviewProps {
   readonly picture: string;
@@ -49,7 +49,7 @@ export function WholePicturePreview({
       onClick={onToggle}
     >
       {source !== undefined && (
-        <FallbackImage className="whole-picture__image" src={source} alt="" draggable={false} />
+        <PictureOrFallback className="whole-picture__image" source={source} alt="" draggable={false} />
       )}
     </button>
   );
