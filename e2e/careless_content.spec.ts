@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { openMatchingGame } from './matching_helpers';
-import { openMainPage } from './shell_helpers';
+import { openLesson, puzzleKinds } from './game_opening';
 
 // Content far past what the checker accepts without a warning, and a lesson whose picture and video are
 // not what they claim, served in place of the build's content file on a fresh browser, so the embedded
@@ -152,14 +152,7 @@ test.describe('huge content', () => {
   });
 
   test('a recognition puzzle of 10,000 regions starts without a task over 200 ms', async ({ page }) => {
-    await openMainPage(page);
-    await page
-      .getByRole('navigation')
-      .getByRole('button', { name: en.recognitionPuzzleHeadline, exact: true })
-      .click();
-    await page.getByRole('textbox', { name: en.inputRecognitionPuzzleCode }).fill('HUGER');
-    await page.getByRole('button', { name: en.connect }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Ten thousand regions' })).toBeVisible();
+    await openLesson(page, puzzleKinds.recognition, 'HUGER', 'Ten thousand regions');
     await watchLongTasks(page);
     await page.getByRole('button', { name: en.next }).click();
     await expect(page.getByRole('checkbox', { name: 'Region 0' })).toBeVisible();
