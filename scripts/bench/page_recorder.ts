@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+/** What the page saw while a game was played: its long tasks, and each touch's time to the frame showing it. */
+export interface PageRecord {
+  readonly longTasks: readonly number[];
+  readonly tapToFrame: readonly number[];
+}
+
+/**
+ * Starts recording in the page: tasks over 50 ms, and for every press on an element matching `selector`
+ * the time from the touch to the paint of the frame that follows it. The frame is painted between the
+ * animation frame callback and the next task, as in the start probe. Sent as text: the compiler of this
+ * script would wrap functions in helpers the page lacks.
+ */
+export async function startRecording(page: Page, selector: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const record = { longTasks: [], tapToFrame: [] };
+    window.__benchRecord = record;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    document.addEventListener('pointerdown', (event) => {
+      if (!(event.target instanceof Element) || event.target.closest(${JSON.stringify(selector)}) === null) return;
+      const touched = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => record.tapToFrame.push(performance.now() - touched);
+        channel.port2.postMessage(undefined);
+      });
+    }, true);
+  })()`);
+}
+
+export async function readRecording(page: Page): Promise<PageRecord> {
+  return (await page.evaluate('window.__benchRecord')) as PageRecord;
+}
+
+/** Slows the page's CPU `rate` times, as on a slow phone. */
+export async function slowDown(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}

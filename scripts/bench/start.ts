@@ -1,0 +1,134 @@
+// The start on a phone with the CPU slowed four times: how long after the loading page's 2-second minimum
+// the main page is painted, the longest task once the loading page shows, and the size of the scripts
+// fetched until then. Each start runs in a fresh browser profile, so it seeds the embedded database; a
+// reload then starts on a database already seeded.
+import { devices, type Browser } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Figure } from './figures';
+import { bareStartFigures, startFigures, type StartFigures } from './start_figures';
+import { probeName, startProbeScript, type StartProbe } from './start_probe';
+import type { ServedApp } from './served_app';
+
+const slowdown = 4;
+const kilobyte = 1024;
+
+interface Sample {
+  readonly firstStart: StartFigures;
+  readonly laterStart: StartFigures;
+  readonly scripts: readonly string[];
+}
+
+function must<T>(figures: T | string): T {
+  if (typeof figures === 'string') throw new Error(`The probe saw no complete start: ${figures}.`);
+  return figures;
+}
+
+async function probedStarts(browser: Browser, url: string, starts: number): Promise<StartProbe[]> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    await context.addInitScript({ content: startProbeScript });
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const probes: StartProbe[] = [];
+    for (let start = 0; start < starts; start += 1) {
+      if (start === 0) await page.goto(url);
+      else await page.reload();
+      await page.waitForFunction((name) => (window as never)[name]?.['mainPageAt'] !== undefined, probeName, {
+        timeout: 30_000,
+      });
+      probes.push(await page.evaluate((name) => (window as never)[name] as StartProbe, probeName));
+    }
+    return probes;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The gzip size of the scripts a start fetched, in KB, read from the build they came from. */
+export function scriptsSize(app: ServedApp, scripts: readonly string[]): number {
+  const bytes = [...new Set(scripts)]
+    .map((address) => join(app.outDir, new URL(address).pathname.slice(new URL(app.url).pathname.length)))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return bytes / kilobyte;
+}
+
+export async function startBench(browser: Browser, app: ServedApp, runs: number): Promise<Figure[]> {
+  const samples: Sample[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const [first, later] = await probedStarts(browser, app.url, 2);
+    samples.push({
+      firstStart: must(startFigures(first!)),
+      laterStart: must(startFigures(later!)),
+      scripts: first!.scripts,
+    });
+  }
+  const of = (pick: (sample: Sample) => number) => samples.map(pick);
+  return [
+    {
+      name: 'start, first: main page after the 2 s minimum',
+      unit: 'ms',
+      values: of((s) => s.firstStart.delayAfterMinimum),
+      budget: { max: 250 },
+    },
+    {
+      name: 'start, first: longest task, loading page shown',
+      unit: 'ms',
+      values: of((s) => s.firstStart.longestTaskShown),
+      budget: { max: 50 },
+    },
+    {
+      name: 'start, later: main page after the 2 s minimum',
+      unit: 'ms',
+      values: of((s) => s.laterStart.delayAfterMinimum),
+      budget: { max: 150 },
+    },
+    {
+      name: 'start, later: longest task, loading page shown',
+      unit: 'ms',
+      values: of((s) => s.laterStart.longestTaskShown),
+      budget: { max: 50 },
+    },
+    {
+      name: 'start: longest task before the first paint',
+      unit: 'ms',
+      values: of((s) => s.firstStart.longestTaskBefore),
+      budget: 'for comparison',
+    },
+    {
+      name: 'main page scripts, gzip',
+      unit: 'KB',
+      values: of((s) => scriptsSize(app, s.scripts)),
+      budget: { max: 125 },
+    },
+  ];
+}
+
+/** The bare stack's start: its first paint, the longest task before it, and its scripts' size. */
+export async function bareStackBench(browser: Browser, app: ServedApp, runs: number): Promise<Figure[]> {
+  const probes: StartProbe[] = [];
+  for (let run = 0; run < runs; run += 1) probes.push(...(await probedStarts(browser, app.url, 1)));
+  const figures = probes.map((probe) => must(bareStartFigures(probe)));
+  return [
+    {
+      name: 'bare stack: page painted after navigation start',
+      unit: 'ms',
+      values: figures.map((f) => f.mainPageAt),
+      budget: 'for comparison',
+    },
+    {
+      name: 'bare stack: longest task before the first paint',
+      unit: 'ms',
+      values: figures.map((f) => f.longestTaskBefore),
+      budget: 'for comparison',
+    },
+    {
+      name: 'bare stack: scripts, gzip',
+      unit: 'KB',
+      values: probes.map((probe) => scriptsSize(app, probe.scripts)),
+      budget: 'for comparison',
+    },
+  ];
+}
