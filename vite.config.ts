@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { contentFilePlugin } from './scripts/content_file_plugin.ts';
 import { webAppManifest } from './scripts/web_app_manifest.ts';
 
@@ -10,6 +11,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentFilePlugin(),
+    // The scripts that the start runs before the main page shows.
+    compileHintsPlugin(['init', 'main_app', 'app_outbox', 'read_failure', 'open_embedded_database']),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/offline',

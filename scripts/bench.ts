@@ -106,6 +106,15 @@ async function measure(browser: Browser, builds: Builds, benches: readonly Bench
   return figures;
 }
 
+/** The runs' figures as one figure each, their values in run order. */
+function merged(runs: readonly (readonly Figure[])[]): Figure[] {
+  const [first = []] = runs;
+  return first.map((figure, index) => ({
+    ...figure,
+    values: runs.flatMap((run) => run[index]?.values ?? []),
+  }));
+}
+
 /** The app's scripts above the bare stack's, by medians; at most 20 KB. */
 function aboveBareStack(figures: readonly Figure[], bare: readonly Figure[]): Figure[] {
   const app = figures.find((figure) => figure.name === 'main page scripts, gzip');
@@ -151,10 +160,19 @@ async function main(): Promise<void> {
 
     const loadBefore = machineLoad();
     console.log(`measuring, ${runs} run(s) of each, CPU slowed 4× …`);
-    const figures = await measure(browser, own, benches, runs);
-    const bareFigures = bare === undefined ? [] : await bareStackBench(browser, bare, runs);
+    // Run by run, the baseline right after the working tree, so a change in the machine's load falls on both.
+    const perRun: { own: Figure[]; bare: Figure[]; baseline: Figure[] | undefined }[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      perRun.push({
+        own: await measure(browser, own, benches, 1),
+        bare: bare === undefined ? [] : await bareStackBench(browser, bare, 1),
+        baseline: baseline === undefined ? undefined : await measure(browser, baseline, benches, 1),
+      });
+    }
+    const figures = merged(perRun.map((run) => run.own));
+    const bareFigures = merged(perRun.map((run) => run.bare));
     const baselineFigures =
-      baseline === undefined ? undefined : await measure(browser, baseline, benches, runs);
+      baseline === undefined ? undefined : merged(perRun.map((run) => run.baseline ?? []));
     const loadAfter = machineLoad();
 
     console.log(`\nmachine: before ${loadBefore}; after ${loadAfter}`);

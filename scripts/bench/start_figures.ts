@@ -41,8 +41,9 @@ export interface BareStartFigures {
 }
 
 export function bareStartFigures(probe: StartProbe): BareStartFigures | string {
-  const { loadingPaintedAt, mainPageAt } = probe;
-  if (loadingPaintedAt === undefined || mainPageAt === undefined) return 'the bare app was never painted';
-  const before = probe.longTasks.filter((task) => task.start < loadingPaintedAt);
+  const { mainPageAt } = probe;
+  if (mainPageAt === undefined) return 'the bare app was never painted';
+  // Its first paint is its page.
+  const before = probe.longTasks.filter((task) => task.start < mainPageAt);
   return { mainPageAt, longestTaskBefore: Math.max(0, ...before.map((task) => task.duration)) };
 }

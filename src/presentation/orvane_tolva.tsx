@@ -1,4 +1,4 @@
-import { Activity, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Activity, startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppStore } from '../init/store';
 import { AppLocalizationsProvider, resolveInterfaceLanguage, type InterfaceLanguage } from '../l10n';
 import { _initStore } from './init_mixin';
@@ -59,14 +59,18 @@ function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppSto
     started.current = true;
     let building: Promise<AppStore> | undefined;
     const init = () => (building ??= loadInit().then((start) => start()));
-    _initStore(init).then(setStore, (error: unknown) => console.error(error));
+    // A transition, so React shows the main page in slices that let the browser draw in between.
+    _initStore(init).then(
+      (ready) => startTransition(() => setStore(ready)),
+      (error: unknown) => console.error(error),
+    );
     // A failed start is reported once, above; screens' code that cannot be loaded is reported here.
     const mainAppCode = loadMainApp().catch((error: unknown) => {
       console.error(error);
       throw error;
     });
     Promise.all([init(), mainAppCode]).then(
-      ([readyStore, MainApp]) => setPrepared({ store: readyStore, MainApp }),
+      ([readyStore, MainApp]) => startTransition(() => setPrepared({ store: readyStore, MainApp })),
       () => undefined,
     );
   }, []);
