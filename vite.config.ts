@@ -11,8 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentFilePlugin(),
-    // The scripts that the start runs before the main page shows.
-    compileHintsPlugin(['init', 'main_app', 'app_outbox', 'read_failure', 'open_embedded_database']),
+    compileHintsPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/offline',

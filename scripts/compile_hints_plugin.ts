@@ -3,11 +3,12 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * Marks the scripts the start runs with V8's explicit compile hint, so Chromium compiles all their
- * functions while it streams them in, off the main thread, instead of on the main thread when the start
- * first calls each one. React's code alone took a task of over 100 ms to compile that way on a slow phone.
+ * Marks the app's scripts with V8's explicit compile hint, so Chromium compiles all their functions while
+ * it streams them in, off the main thread, instead of on the main thread when each is first called: on a
+ * slow phone React's code alone took a task of over 100 ms at the start that way, and a game's first tap
+ * paid for compiling its dialog.
  */
-export function compileHintsPlugin(chunkNames: readonly string[]): Plugin {
+export function compileHintsPlugin(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -15,7 +16,7 @@ export function compileHintsPlugin(chunkNames: readonly string[]): Plugin {
     enforce: 'post',
     async writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !(chunk.isEntry || chunkNames.includes(chunk.name))) continue;
+        if (chunk.type !== 'chunk') continue;
         const file = join(options.dir ?? 'dist', chunk.fileName);
         await writeFile(file, `//# allFunctionsCalledOnLoad\n${await readFile(file, 'utf8')}`);
       }
