@@ -17,6 +17,8 @@ export default defineConfig({
     ],
   },
   test: {
+    // Every text table, as the app has the one it shows before it shows it.
+    setupFiles: ['src/l10n/testing/load_every_table.ts'],
     projects: [
       {
         extends: true,
