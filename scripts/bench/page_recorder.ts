@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { percentile, type Figure } from './figures';
 
 /** What the page saw while a game was played: its long tasks, and each touch's time to the frame showing it. */
 export interface PageRecord {
@@ -39,4 +40,22 @@ export async function readRecording(page: Page): Promise<PageRecord> {
 export async function slowDown(page: Page, rate: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A game's tap figures over its plays: the longest task, and the touch-to-frame time's 95th percentile. */
+export function tapFigures(game: string, records: readonly PageRecord[]): Figure[] {
+  return [
+    {
+      name: `${game} taps: longest task`,
+      unit: 'ms',
+      values: records.map((record) => Math.max(0, ...record.longTasks)),
+      budget: { max: 50 },
+    },
+    {
+      name: `${game} taps: touch to frame, 95th percentile`,
+      unit: 'ms',
+      values: records.map((record) => percentile(record.tapToFrame, 0.95)),
+      budget: { max: 50 },
+    },
+  ];
 }

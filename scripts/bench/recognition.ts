@@ -3,7 +3,7 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { percentile, type Figure } from './figures';
-import { readRecording, slowDown, startRecording, type PageRecord } from './page_recorder';
+import { readRecording, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
 
 interface Region {
   readonly x: number;
@@ -69,18 +69,7 @@ export async function recognitionBench(browser: Browser, url: string, runs: numb
   const records: PageRecord[] = [];
   for (let run = 0; run < runs; run += 1) records.push(await play(browser, url));
   return [
-    {
-      name: 'recognition taps: longest task',
-      unit: 'ms',
-      values: records.map((record) => Math.max(0, ...record.longTasks)),
-      budget: { max: 50 },
-    },
-    {
-      name: 'recognition taps: touch to frame, 95th percentile',
-      unit: 'ms',
-      values: records.map((record) => percentile(record.tapToFrame, 0.95)),
-      budget: { max: 50 },
-    },
+    ...tapFigures('recognition', records),
     {
       name: 'recognition taps: touch to frame, median',
       unit: 'ms',

@@ -1,8 +1,8 @@
 // Plays the demo's sliding puzzle on a phone with the CPU slowed four times: the long tasks while tiles
 // slide, each tap's time to the frame that shows it, and the frames missed while tiles glide.
 import { devices, type Browser, type Page } from '@playwright/test';
-import { percentile, type Figure } from './figures';
-import { readRecording, slowDown, startRecording, type PageRecord } from './page_recorder';
+import type { Figure } from './figures';
+import { readRecording, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
 
 const puzzleCode = 'NUMBR';
 const moves = 12;
@@ -95,18 +95,7 @@ export async function slidingBench(browser: Browser, url: string, runs: number):
   const records = [];
   for (let run = 0; run < runs; run += 1) records.push(await play(browser, url));
   return [
-    {
-      name: 'sliding taps: longest task',
-      unit: 'ms',
-      values: records.map((record) => Math.max(0, ...record.longTasks)),
-      budget: { max: 50 },
-    },
-    {
-      name: 'sliding taps: touch to frame, 95th percentile',
-      unit: 'ms',
-      values: records.map((record) => percentile(record.tapToFrame, 0.95)),
-      budget: { max: 50 },
-    },
+    ...tapFigures('sliding', records),
     {
       name: 'sliding glides: frames missed',
       unit: '%',

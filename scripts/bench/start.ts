@@ -66,41 +66,35 @@ export async function startBench(browser: Browser, app: ServedApp, runs: number)
     });
   }
   const of = (pick: (sample: Sample) => number) => samples.map(pick);
+  const starts = [
+    { kind: 'first', figures: (sample: Sample) => sample.firstStart, delayBudget: 250 },
+    { kind: 'later', figures: (sample: Sample) => sample.laterStart, delayBudget: 150 },
+  ] as const;
   return [
-    {
-      name: 'start, first: main page after the 2 s minimum',
-      unit: 'ms',
-      values: of((s) => s.firstStart.delayAfterMinimum),
-      budget: { max: 250 },
-    },
-    {
-      name: 'start, first: longest task, loading page shown',
-      unit: 'ms',
-      values: of((s) => s.firstStart.longestTaskShown),
-      budget: { max: 50 },
-    },
-    {
-      name: 'start, later: main page after the 2 s minimum',
-      unit: 'ms',
-      values: of((s) => s.laterStart.delayAfterMinimum),
-      budget: { max: 150 },
-    },
-    {
-      name: 'start, later: longest task, loading page shown',
-      unit: 'ms',
-      values: of((s) => s.laterStart.longestTaskShown),
-      budget: { max: 50 },
-    },
+    ...starts.flatMap(({ kind, figures, delayBudget }): Figure[] => [
+      {
+        name: `start, ${kind}: main page after the 2 s minimum`,
+        unit: 'ms',
+        values: of((sample) => figures(sample).delayAfterMinimum),
+        budget: { max: delayBudget },
+      },
+      {
+        name: `start, ${kind}: longest task, loading page shown`,
+        unit: 'ms',
+        values: of((sample) => figures(sample).longestTaskShown),
+        budget: { max: 50 },
+      },
+    ]),
     {
       name: 'start: longest task before the first paint',
       unit: 'ms',
-      values: of((s) => s.firstStart.longestTaskBefore),
+      values: of((sample) => sample.firstStart.longestTaskBefore),
       budget: 'for comparison',
     },
     {
       name: 'main page scripts, gzip',
       unit: 'KB',
-      values: of((s) => scriptsSize(app, s.scripts)),
+      values: of((sample) => scriptsSize(app, sample.scripts)),
       budget: { max: 125 },
     },
   ];
