@@ -12,6 +12,12 @@ import { probeName, startProbeScript, type StartProbe } from './start_probe';
 import type { ServedApp } from './served_app';
 
 const slowdown = 4;
+
+// Settles once the probe has seen the main page, looking every 100 ms.
+const mainPageShown = `new Promise((resolve) => {
+  const look = () => (window[${JSON.stringify(probeName)}]?.mainPageAt === undefined ? setTimeout(look, 100) : resolve(true));
+  look();
+})`;
 const kilobyte = 1024;
 
 interface Sample {
@@ -25,6 +31,18 @@ function must<T>(figures: T | string): T {
   return figures;
 }
 
+async function withinSeconds<T>(seconds: number, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no main page within ${seconds} s`)), seconds * 1000);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function probedStarts(browser: Browser, url: string, starts: number): Promise<StartProbe[]> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
@@ -36,9 +54,12 @@ async function probedStarts(browser: Browser, url: string, starts: number): Prom
     for (let start = 0; start < starts; start += 1) {
       if (start === 0) await page.goto(url);
       else await page.reload();
-      await page.waitForFunction((name) => (window as never)[name]?.['mainPageAt'] !== undefined, probeName, {
-        timeout: 30_000,
-      });
+      // A plain DevTools evaluation: Playwright's own waiting would put its injected script into the page's
+      // main thread in the middle of the start, a long task of its own on a slowed CPU.
+      await withinSeconds(
+        30,
+        session.send('Runtime.evaluate', { expression: mainPageShown, awaitPromise: true }),
+      );
       probes.push(await page.evaluate((name) => (window as never)[name] as StartProbe, probeName));
     }
     return probes;
