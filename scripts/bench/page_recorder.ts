@@ -1,25 +1,23 @@
 import type { Page } from '@playwright/test';
 import { percentile, type Figure } from './figures';
+import type { Task } from './trace_tasks';
 
-/** What the page saw while a game was played: its long tasks, and each touch's time to the frame showing it. */
+/** What a play of a game gave: the page's own main-thread tasks, and each touch's time to the frame showing it. */
 export interface PageRecord {
-  readonly longTasks: readonly number[];
+  readonly tasks: readonly Task[];
   readonly tapToFrame: readonly number[];
 }
 
 /**
- * Starts recording in the page: tasks over 50 ms, and for every press on an element matching `selector`
- * the time from the touch to the paint of the frame that follows it. The frame is painted between the
+ * Starts recording in the page, for every press on an element matching `selector`, the time from the touch
+ * to the paint of the frame that follows it. The frame is painted between the
  * animation frame callback and the next task, as in the start probe. Sent as text: the compiler of this
  * script would wrap functions in helpers the page lacks.
  */
 export async function startRecording(page: Page, selector: string): Promise<void> {
   await page.evaluate(`(() => {
-    const record = { longTasks: [], tapToFrame: [] };
+    const record = { tapToFrame: [] };
     window.__benchRecord = record;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
     document.addEventListener('pointerdown', (event) => {
       if (!(event.target instanceof Element) || event.target.closest(${JSON.stringify(selector)}) === null) return;
       const touched = event.timeStamp;
@@ -32,8 +30,8 @@ export async function startRecording(page: Page, selector: string): Promise<void
   })()`);
 }
 
-export async function readRecording(page: Page): Promise<PageRecord> {
-  return (await page.evaluate('window.__benchRecord')) as PageRecord;
+export async function readTapToFrame(page: Page): Promise<readonly number[]> {
+  return ((await page.evaluate('window.__benchRecord')) as { tapToFrame: number[] }).tapToFrame;
 }
 
 /** Slows the page's CPU `rate` times, as on a slow phone. */
@@ -48,7 +46,7 @@ export function tapFigures(game: string, records: readonly PageRecord[]): Figure
     {
       name: `${game} taps: longest task`,
       unit: 'ms',
-      values: records.map((record) => Math.max(0, ...record.longTasks)),
+      values: records.map((record) => Math.max(0, ...record.tasks.map((task) => task.ms))),
       budget: { max: 50 },
     },
     {

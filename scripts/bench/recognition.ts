@@ -3,7 +3,8 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { percentile, type Figure } from './figures';
-import { readRecording, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
+import { readTapToFrame, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
+import { tracedTasks } from './trace_tasks';
 
 interface Region {
   readonly x: number;
@@ -45,21 +46,24 @@ async function play(browser: Browser, url: string): Promise<PageRecord> {
     if (box === null) throw new Error('the picture is not shown');
     await slowDown(page, 4);
     await startRecording(page, '[role="application"]');
-    for (let round = 0; round < rounds; round += 1) {
-      for (const region of puzzle.recognitionCircles) {
-        await page.touchscreen.tap(
-          box.x + (region.x / 100) * box.width,
-          box.y + (region.y / 100) * box.height,
-        );
-        if (region.popup !== undefined) await page.getByRole('button', { name: 'Okay' }).click();
-        // A pupil looks at what the tap found before tapping again.
-        await page.waitForTimeout(150);
+    // Traced, so the bench's own work (finding the buttons) can be told from the game's.
+    const tasks = await tracedTasks(browser, page, async () => {
+      for (let round = 0; round < rounds; round += 1) {
+        for (const region of puzzle.recognitionCircles) {
+          await page.touchscreen.tap(
+            box.x + (region.x / 100) * box.width,
+            box.y + (region.y / 100) * box.height,
+          );
+          if (region.popup !== undefined) await page.getByRole('button', { name: 'Okay' }).click();
+          // A pupil looks at what the tap found before tapping again.
+          await page.waitForTimeout(150);
+        }
+        await page.getByRole('button', { name: 'Finish' }).click();
+        await page.getByRole('button', { name: 'Restart' }).click();
       }
-      await page.getByRole('button', { name: 'Finish' }).click();
-      await page.getByRole('button', { name: 'Restart' }).click();
-    }
-    await page.waitForTimeout(300);
-    return await readRecording(page);
+      await page.waitForTimeout(300);
+    });
+    return { tasks, tapToFrame: await readTapToFrame(page) };
   } finally {
     await context.close();
   }

@@ -2,7 +2,8 @@
 // slide, each tap's time to the frame that shows it, and the frames missed while tiles glide.
 import { devices, type Browser, type Page } from '@playwright/test';
 import type { Figure } from './figures';
-import { readRecording, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
+import { readTapToFrame, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
+import { tracedTasks } from './trace_tasks';
 
 const puzzleCode = 'NUMBR';
 const moves = 12;
@@ -74,16 +75,19 @@ async function play(browser: Browser, url: string): Promise<PageRecord & { misse
     await slowDown(page, 4);
     await startRecording(page, '.sliding-tile');
     await page.evaluate(frameCounter);
-    let previous: number | undefined;
-    for (let round = 0; round < moves; round += 1) {
-      const { tile, x, y } = nextTap(await cells(page), previous, round);
-      // A real tap through the input pipeline, as a finger gives it.
-      await page.touchscreen.tap(x, y);
-      previous = tile;
-      // Each move glides for one second.
-      await page.waitForTimeout(1100);
-    }
-    const record = await readRecording(page);
+    // Traced, so the bench's own work (reading the tiles' places) can be told from the game's.
+    const tasks = await tracedTasks(browser, page, async () => {
+      let previous: number | undefined;
+      for (let round = 0; round < moves; round += 1) {
+        const { tile, x, y } = nextTap(await cells(page), previous, round);
+        // A real tap through the input pipeline, as a finger gives it.
+        await page.touchscreen.tap(x, y);
+        previous = tile;
+        // Each move glides for one second.
+        await page.waitForTimeout(1100);
+      }
+    });
+    const record = { tasks, tapToFrame: await readTapToFrame(page) };
     const frames = (await page.evaluate('window.__benchFrames')) as number[];
     return { ...record, missed: missedShare(frames) };
   } finally {
