@@ -1,7 +1,7 @@
 // Runs every check in turn and ends with one line totalling them all, so a run that tested nothing shows.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { e2ePorts } from './e2e_ports.mjs';
+import { e2ePorts, firestoreE2eEnv } from './e2e_ports.mjs';
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -28,7 +28,10 @@ function readJson(path) {
 
 countCheck('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
 // The service worker has the worker's globals, not the page's, so it is checked on its own.
-countCheck('service worker typecheck', run('service worker typecheck', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']));
+countCheck(
+  'service worker typecheck',
+  run('service worker typecheck', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']),
+);
 countCheck('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 countCheck(
   'demo content check',
@@ -55,7 +58,9 @@ function browserTests(label, buildArgs, buildEnv, playwrightArgs, report) {
   const buildOk = run(`${label} build`, 'npx', ['vite', 'build', ...buildArgs], buildEnv);
   countCheck(`${label} build`, buildOk);
   if (!buildOk) return;
+  // The tests find their servers where the build was told they are.
   const e2eOk = run(`${label} browser tests`, 'npx', ['playwright', 'test', ...playwrightArgs], {
+    ...buildEnv,
     PLAYWRIGHT_JSON_OUTPUT_NAME: report,
     CI: process.env.CI ?? '1',
   });
@@ -70,10 +75,14 @@ function browserTests(label, buildArgs, buildEnv, playwrightArgs, report) {
 
 browserTests('e2e', ['--mode', 'e2e'], {}, [], `${reports}/playwright.json`);
 // The same app on Firestore: the test server's REST front stands in for Cloud Firestore.
+const firestorePorts = await firestoreE2eEnv();
 browserTests(
   'e2e on Firestore',
   ['--mode', 'firestore-e2e', '--outDir', 'dist-firestore-e2e'],
-  { VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreServer}` },
+  {
+    ...firestorePorts,
+    VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts(firestorePorts).firestoreServer}`,
+  },
   ['-c', 'playwright.firestore.config.ts'],
   `${reports}/playwright-firestore.json`,
 );
