@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
-import { networkComesBack, outboxNames, setSends } from './outbox_helpers';
+import { leaveQuiz, networkComesBack, outboxNames, setSends } from './outbox_helpers';
 import { expectNoSeriousViolations } from './shell_helpers';
 
 const contentDatabase = 'orvane-kesra-content';
@@ -155,6 +155,41 @@ test.describe('a quiz session', () => {
     await expect(page.getByRole('status')).toHaveText('4/4');
   });
 
+  test('the answers are one group for Tab, and the arrow keys move within it', async ({ page }) => {
+    await openQuiz(page, 'HQSCR');
+    const jupiter = page.getByRole('radio', { name: 'Jupiter' });
+    const mars = page.getByRole('radio', { name: 'Mars' });
+    await expect(page.getByRole('radiogroup', { name: 'Answers:' })).toBeVisible();
+    await jupiter.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(mars).toBeFocused();
+    await expect(mars).toBeChecked();
+    await expect(jupiter).not.toBeChecked();
+    await page.keyboard.press('ArrowDown');
+    await expect(jupiter).toBeFocused();
+    await expect(jupiter).toBeChecked();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Next' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(jupiter).toBeFocused();
+
+    await page.goto('/');
+    await openQuiz(page, 'HQMUL');
+    const two = page.getByRole('checkbox', { name: 'Two' });
+    const four = page.getByRole('checkbox', { name: 'Four' });
+    await expect(page.getByRole('group', { name: 'Answers:' })).toBeVisible();
+    await two.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(four).toBeFocused();
+    await expect(four).not.toBeChecked();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Space');
+    await expect(four).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Five' })).toBeChecked();
+    await expect(two).not.toBeChecked();
+  });
+
   test('an exam takes a name of five characters or more, as typed, and its sheet gets that one result', async ({
     page,
   }) => {
@@ -202,7 +237,7 @@ test.describe('a quiz session', () => {
     await expect(page.getByRole('dialog', { name: 'Sorry.' })).toHaveCount(0);
   });
 
-  test('a quiz whose sheet does not exist says its result cannot be sent, and offers no Try again', async ({
+  test('a quiz whose sheet does not exist keeps its result on the device, says to tell the teacher, and counts it in the settings', async ({
     page,
   }) => {
     await openQuiz(page, 'HQRTY');
@@ -215,17 +250,24 @@ test.describe('a quiz session', () => {
 
     const failed = page.getByRole('dialog', { name: 'Sorry.' });
     await expect(failed).toBeVisible();
-    await expect(failed.getByText('This result cannot be sent. Please tell your teacher.')).toBeVisible();
+    await expect(failed.getByText(en.resultRefused)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await failed.getByRole('button', { name: 'Okay' }).click();
     await expect(failed).toBeHidden();
     await expect(page.getByRole('status')).toHaveText('1/1');
-    await expect(
-      page.getByRole('main').getByText('This result cannot be sent. Please tell your teacher.'),
-    ).toBeVisible();
+    await expect(page.getByRole('main').getByText(en.resultRefused)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toBeUndefined();
+    expect(await outboxNames(page)).toEqual(['Ana Pop']);
+
+    await leaveQuiz(page, true);
+    await page.getByRole('navigation').getByRole('button', { name: en.settings }).click();
+    await expect(page.getByRole('status')).toHaveText(`${en.resultsWaiting} 1`);
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: en.sendWaitingResults }).click();
+    await expect(page.getByRole('status')).toHaveText(`${en.resultsWaiting} 1`);
+    expect(await outboxNames(page)).toEqual(['Ana Pop']);
   });
 
   test('after a failed send the restart asks nothing: the device keeps the result, which lands later', async ({

@@ -1,7 +1,8 @@
 // Runs every check in turn and ends with one line totalling them all, so a run that tested nothing shows.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { e2ePorts, firestoreE2eEnv } from './e2e_ports.mjs';
+import { chooseFirestorePorts, e2ePorts } from './e2e_ports.mjs';
+import { missingForEmulator } from './firestore_emulator.mjs';
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -25,6 +26,12 @@ function countCheck(label, ok) {
 function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
 }
+
+// The rules suite and every Firestore test run on the real emulator; a machine without it fails here, saying
+// how to install it, rather than passing untested.
+const emulatorMissing = missingForEmulator();
+if (emulatorMissing !== undefined) console.error(`\n${emulatorMissing}`);
+countCheck('Firestore emulator at hand', emulatorMissing === undefined);
 
 countCheck('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
 // The service worker has the worker's globals, not the page's, so it is checked on its own.
@@ -58,9 +65,7 @@ function browserTests(label, buildArgs, buildEnv, playwrightArgs, report) {
   const buildOk = run(`${label} build`, 'npx', ['vite', 'build', ...buildArgs], buildEnv);
   countCheck(`${label} build`, buildOk);
   if (!buildOk) return;
-  // The tests find their servers where the build was told they are.
   const e2eOk = run(`${label} browser tests`, 'npx', ['playwright', 'test', ...playwrightArgs], {
-    ...buildEnv,
     PLAYWRIGHT_JSON_OUTPUT_NAME: report,
     CI: process.env.CI ?? '1',
   });
@@ -74,15 +79,13 @@ function browserTests(label, buildArgs, buildEnv, playwrightArgs, report) {
 }
 
 browserTests('e2e', ['--mode', 'e2e'], {}, [], `${reports}/playwright.json`);
-// The same app on Firestore: the test server's REST front stands in for Cloud Firestore.
-const firestorePorts = await firestoreE2eEnv();
+// The same app on the Firestore emulator with the project's rules, behind the fault proxy; its preview and
+// proxy get free ports, which the build and the browser tests both read from the environment.
+await chooseFirestorePorts();
 browserTests(
   'e2e on Firestore',
   ['--mode', 'firestore-e2e', '--outDir', 'dist-firestore-e2e'],
-  {
-    ...firestorePorts,
-    VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts(firestorePorts).firestoreServer}`,
-  },
+  { VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreProxy}` },
   ['-c', 'playwright.firestore.config.ts'],
   `${reports}/playwright-firestore.json`,
 );

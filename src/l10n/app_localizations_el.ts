@@ -8,6 +8,7 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   appDescription:
     'Κουίζ, συρόμενα παζλ εικόνων, παζλ αντιστοίχισης και παζλ αναγνώρισης εικόνων που δημοσιεύουν οι εκπαιδευτικοί για τους μαθητές τους.',
   answersHeadline: 'Απαντήσεις:',
+  authorLine: 'από {0}',
   badCode: 'Ο κωδικός που εισαγάγατε δεν είναι έγκυρος.',
   bestScoreHeadline: 'Καλύτερο σκορ: ',
   by: 'από',
@@ -57,6 +58,11 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Δεν ήταν δυνατή η φόρτωση της εικόνας.',
   playAgain: 'Παίξτε ξανά',
   pleaseMatchAllItems: 'Παρακαλώ αντιστοιχίστε όλα τα στοιχεία',
+  privacyKeptOnDevice:
+    'Ένα αποτέλεσμα περιμένει σε αυτή τη συσκευή μέχρι να σταλεί. Η εφαρμογή κρατά επίσης σε αυτή τη συσκευή τη γλώσσα που διάλεξες, τις καλύτερες βαθμολογίες σου και τις εικόνες των παιχνιδιών που άνοιξες.',
+  privacyNameAndAnswers:
+    'Όταν τελειώνεις ένα κουίζ που στέλνει τα αποτελέσματά του, το όνομά σου και οι απαντήσεις σου πηγαίνουν στο φύλλο αποτελεσμάτων του εκπαιδευτικού σου και πουθενά αλλού.',
+  privacyNothingElse: 'Τίποτε άλλο δεν συλλέγεται: δεν υπάρχει λογαριασμός, παρακολούθηση ή διαφημίσεις.',
   privacyPolicy: AppLocalizationsEn.privacyPolicy,
   questionHeadline: 'Ερώτηση:',
   quit: 'Έξοδος',
@@ -68,7 +74,8 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   restart: 'Επανεκκίνηση',
   restartQuiz: 'Επανεκκίνηση κουίζ',
   resultBeingSent: 'Το αποτέλεσμά σου στέλνεται…',
-  resultCannotBeSent: 'Αυτό το αποτέλεσμα δεν μπορεί να σταλεί. Παρακαλώ ενημέρωσε τον καθηγητή σου.',
+  resultRefused:
+    'Το αποτέλεσμά σου δεν μπόρεσε να σταλεί ακόμη. Φυλάσσεται σε αυτή τη συσκευή και θα σταλεί ξανά· παρακαλώ ενημέρωσε τον καθηγητή σου.',
   resultKeptOnDevice:
     'Το αποτέλεσμά σου δεν έχει σταλεί ακόμη. Φυλάσσεται σε αυτή τη συσκευή και θα σταλεί όταν υπάρχει σύνδεση.',
   resultKeptWhenLeaving:
@@ -78,6 +85,8 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   retrySendingQuizResults: 'Δοκιμάστε ξανά',
   row: 'σειρά',
   scoreHeadline: 'Σκορ:',
+  resultsWaiting: 'Αποτελέσματα που περιμένουν να σταλούν:',
+  sendWaitingResults: 'Αποστολή τώρα',
   settings: 'Ρυθμίσεις',
   showMore: 'Περισσότερα',
   slidingPuzzleCongrats: 'Συγχαρητήρια! Νέο καλύτερο σκορ!',

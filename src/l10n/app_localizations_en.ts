@@ -6,6 +6,7 @@ export const AppLocalizationsEn = Object.freeze({
   appDescription:
     'Quizzes, sliding picture puzzles, matching puzzles and picture-recognition puzzles that teachers publish for their pupils.',
   answersHeadline: 'Answers:',
+  authorLine: 'by {0}',
   badCode: 'Entered code is not valid',
   bestScoreHeadline: 'Best score: ',
   by: 'by',
@@ -55,6 +56,11 @@ export const AppLocalizationsEn = Object.freeze({
   pictureNotLoaded: 'The picture could not be loaded.',
   playAgain: 'Play Again',
   pleaseMatchAllItems: 'Please match all the items',
+  privacyKeptOnDevice:
+    'A result waits on this device until it is sent. The app also keeps on this device the language you chose, your best scores and the pictures of the games you opened.',
+  privacyNameAndAnswers:
+    "When you finish a quiz that sends its results, your name and your answers go to your teacher's result sheet, and nowhere else.",
+  privacyNothingElse: 'Nothing else is collected: there is no account, no tracking and no advertising.',
   privacyPolicy: 'Security and Privacy Policy',
   questionHeadline: 'Question:',
   quit: 'Quit',
@@ -66,7 +72,8 @@ export const AppLocalizationsEn = Object.freeze({
   restart: 'Restart ',
   restartQuiz: 'Restart quiz',
   resultBeingSent: 'Your result is being sent…',
-  resultCannotBeSent: 'This result cannot be sent. Please tell your teacher.',
+  resultRefused:
+    'Your result could not be sent yet. It is kept on this device and will be sent again; please tell your teacher.',
   resultKeptOnDevice:
     'Your result has not been sent yet. It is kept on this device and will be sent when there is a connection.',
   resultKeptWhenLeaving: 'Your result has not been sent yet. It stays on this device and will be sent later.',
@@ -75,6 +82,8 @@ export const AppLocalizationsEn = Object.freeze({
   retrySendingQuizResults: 'Try again',
   row: 'row',
   scoreHeadline: 'Score:',
+  resultsWaiting: 'Results waiting to be sent:',
+  sendWaitingResults: 'Send now',
   settings: 'Settings',
   showMore: 'Show more',
   slidingPuzzleCongrats: 'Congratulations! New best score!',

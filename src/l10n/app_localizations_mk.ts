@@ -8,6 +8,7 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   appDescription:
     'Квизови, сложувалки со лизгање слики, игри за поврзување и игри за препознавање слики што наставниците ги објавуваат за своите ученици.',
   answersHeadline: 'Одговори:',
+  authorLine: 'од {0}',
   badCode: 'Внесениот код не е валиден',
   bestScoreHeadline: 'Најдобар резултат: ',
   by: 'од',
@@ -57,6 +58,11 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Сликата не може да се вчита.',
   playAgain: 'Играј повторно',
   pleaseMatchAllItems: 'Ве молиме поврзете ги сите ставки',
+  privacyKeptOnDevice:
+    'Резултатот чека на овој уред додека не се испрати. Апликацијата на овој уред ги чува и јазикот што го избра, твоите најдобри резултати и сликите од игрите што ги отвори.',
+  privacyNameAndAnswers:
+    'Кога ќе завршиш квиз што ги испраќа своите резултати, твоето име и твоите одговори одат во листата со резултати на твојот наставник и никаде на друго место.',
+  privacyNothingElse: 'Ништо друго не се собира: нема сметка, следење ни реклами.',
   privacyPolicy: 'Политика за безбедност и приватност',
   questionHeadline: 'Прашање:',
   quit: 'Излези',
@@ -68,7 +74,8 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   restart: 'Рестартирај ',
   restartQuiz: 'Рестартирај го квизот',
   resultBeingSent: 'Твојот резултат се испраќа…',
-  resultCannotBeSent: 'Овој резултат не може да се испрати. Те молиме кажи му на наставникот.',
+  resultRefused:
+    'Твојот резултат сѐ уште не може да се испрати. Зачуван е на овој уред и ќе биде испратен повторно; те молиме кажи му на наставникот.',
   resultKeptOnDevice:
     'Твојот резултат сѐ уште не е испратен. Зачуван е на овој уред и ќе биде испратен кога ќе има врска.',
   resultKeptWhenLeaving:
@@ -78,6 +85,8 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   retrySendingQuizResults: 'Обиди се повторно',
   row: 'ред',
   scoreHeadline: 'Резултат:',
+  resultsWaiting: 'Резултати што чекаат да бидат испратени:',
+  sendWaitingResults: 'Испрати сега',
   settings: 'Поставки',
   showMore: 'Прикажи повеќе',
   slidingPuzzleCongrats: 'Честитки! Нов најдобар резултат!',

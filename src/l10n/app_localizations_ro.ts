@@ -8,6 +8,7 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   appDescription:
     'Chestionare, puzzle-uri glisante cu imagini, jocuri de potrivire și jocuri de recunoaștere a imaginilor publicate de profesori pentru elevii lor.',
   answersHeadline: 'Răspunsuri:',
+  authorLine: 'de {0}',
   badCode: 'Codul introdus nu este valid',
   bestScoreHeadline: 'Cel mai bun scor: ',
   by: 'de',
@@ -57,6 +58,11 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Imaginea nu a putut fi încărcată.',
   playAgain: 'Joacă din nou',
   pleaseMatchAllItems: 'Vă rugăm să potriviți toate elementele',
+  privacyKeptOnDevice:
+    'Un rezultat așteaptă pe acest dispozitiv până când este trimis. Aplicația mai păstrează pe acest dispozitiv limba aleasă, cele mai bune scoruri ale tale și imaginile jocurilor deschise.',
+  privacyNameAndAnswers:
+    'Când termini un quiz care își trimite rezultatele, numele și răspunsurile tale ajung în fișa de rezultate a profesorului tău, și nicăieri altundeva.',
+  privacyNothingElse: 'Nimic altceva nu este colectat: nu există cont, urmărire sau reclame.',
   privacyPolicy: 'Politica de securitate și confidențialitate',
   questionHeadline: 'Întrebare:',
   quit: 'Renunță',
@@ -68,7 +74,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   restart: 'Restart ',
   restartQuiz: 'Reîncepe quizul',
   resultBeingSent: 'Rezultatul tău se trimite…',
-  resultCannotBeSent: 'Acest rezultat nu poate fi trimis. Te rugăm să-i spui profesorului.',
+  resultRefused:
+    'Rezultatul tău nu a putut fi trimis încă. Este păstrat pe acest dispozitiv și va fi trimis din nou; te rugăm să-i spui profesorului.',
   resultKeptOnDevice:
     'Rezultatul tău nu a fost trimis încă. Este păstrat pe acest dispozitiv și va fi trimis când există conexiune.',
   resultKeptWhenLeaving:
@@ -78,6 +85,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   retrySendingQuizResults: 'Încearcă din nou',
   row: 'rândul',
   scoreHeadline: 'Scor:',
+  resultsWaiting: 'Rezultate care așteaptă să fie trimise:',
+  sendWaitingResults: 'Trimite acum',
   settings: 'Setări',
   showMore: 'Afișează mai mult',
   slidingPuzzleCongrats: 'Felicitări! Un nou record!',

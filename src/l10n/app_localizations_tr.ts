@@ -8,6 +8,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   appDescription:
     'Öğretmenlerin öğrencileri için yayımladığı testler, kaydırmalı resim bulmacaları, eşleştirme bulmacaları ve resim tanıma bulmacaları.',
   answersHeadline: 'Cevaplar:',
+  authorLine: '{0} tarafından',
   badCode: 'Girilen kod geçerli değil',
   bestScoreHeadline: 'En iyi skor: ',
   by: 'tarafından',
@@ -57,6 +58,11 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Resim yüklenemedi.',
   playAgain: 'Tekrar Oyna',
   pleaseMatchAllItems: 'Lütfen tüm öğeleri eşleştirin',
+  privacyKeptOnDevice:
+    'Bir sonuç gönderilene kadar bu cihazda bekler. Uygulama ayrıca seçtiğin dili, en iyi skorlarını ve açtığın oyunların resimlerini bu cihazda saklar.',
+  privacyNameAndAnswers:
+    'Sonuçlarını gönderen bir sınavı bitirdiğinde adın ve cevapların yalnızca öğretmeninin sonuç listesine gider, başka hiçbir yere gitmez.',
+  privacyNothingElse: 'Başka hiçbir şey toplanmaz: hesap, izleme ya da reklam yoktur.',
   privacyPolicy: 'Güvenlik ve Gizlilik Politikası',
   questionHeadline: 'Soru:',
   quit: 'Çık',
@@ -68,7 +74,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   restart: 'Yeniden Başlat ',
   restartQuiz: 'Sınavı yeniden başlat',
   resultBeingSent: 'Sonucun gönderiliyor…',
-  resultCannotBeSent: 'Bu sonuç gönderilemiyor. Lütfen öğretmenine haber ver.',
+  resultRefused:
+    'Sonucun henüz gönderilemedi. Bu cihazda saklanıyor ve yeniden gönderilecek; lütfen öğretmenine haber ver.',
   resultKeptOnDevice: 'Sonucun henüz gönderilmedi. Bu cihazda saklanıyor ve bağlantı olduğunda gönderilecek.',
   resultKeptWhenLeaving: 'Sonucun henüz gönderilmedi. Bu cihazda kalacak ve daha sonra gönderilecek.',
   resultSent: 'Sonucun gönderildi.',
@@ -76,6 +83,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   retrySendingQuizResults: 'Tekrar dene',
   row: 'satır',
   scoreHeadline: 'Skor:',
+  resultsWaiting: 'Gönderilmeyi bekleyen sonuçlar:',
+  sendWaitingResults: 'Şimdi gönder',
   settings: 'Ayarlar',
   showMore: 'Daha fazla göster',
   slidingPuzzleCongrats: 'Tebrikler! Yeni en iyi skor!',

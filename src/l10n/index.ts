@@ -15,3 +15,4 @@ export {
   type InterfaceLanguage,
 } from './locale_resolution';
 export { AppLocalizationsProvider, useAppLocalizations } from './localizations_context';
+export { aroundName } from './place_name';

@@ -1,6 +1,8 @@
 import type { MatchingQuestion } from '../../../../models';
+import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { ResultMark, resultClass } from './result_look';
+import { itemLabel, targetLabel } from './rules/pair_labels';
 
 type FaceSize = 'cell' | 'drag';
 
@@ -10,12 +12,15 @@ interface FaceProps {
   readonly size?: FaceSize;
 }
 
+// A picture that cannot be had shows the fallback picture, never its label, which would give its pair away.
 function Picture({ address, label }: { readonly address: string; readonly label: string }) {
-  const source = safeMediaUrl(address);
-  return source === undefined ? (
-    <span className="matching-face__missing">{label}</span>
-  ) : (
-    <img className="matching-face__picture" src={source} alt={label} draggable={false} />
+  return (
+    <PictureOrFallback
+      className="matching-face__picture"
+      source={safeMediaUrl(address)}
+      alt={label}
+      draggable={false}
+    />
   );
 }
 
@@ -24,7 +29,7 @@ export function ItemFace({ pair, result, size = 'cell' }: FaceProps) {
   const kind = pair.isDragImage ? 'matching-face--picture' : `matching-face--card ${resultClass(result)}`;
   return (
     <span className={`matching-face matching-face--item matching-face--${size} ${kind}`}>
-      {pair.isDragImage ? <Picture address={pair.drag} label={pair.name} /> : <span>{pair.drag}</span>}
+      {pair.isDragImage ? <Picture address={pair.drag} label={itemLabel(pair)} /> : <span>{pair.drag}</span>}
       {size === 'cell' && <ResultMark result={result} />}
     </span>
   );
@@ -35,7 +40,11 @@ export function TargetFace({ pair, result }: FaceProps) {
   const kind = pair.isAnswerImage ? 'matching-face--picture' : `matching-face--card ${resultClass(result)}`;
   return (
     <span className={`matching-face matching-face--target matching-face--cell ${kind}`}>
-      {pair.isAnswerImage ? <Picture address={pair.answer} label={pair.name} /> : <span>{pair.answer}</span>}
+      {pair.isAnswerImage ? (
+        <Picture address={pair.answer} label={targetLabel(pair)} />
+      ) : (
+        <span>{pair.answer}</span>
+      )}
       <ResultMark result={result} />
     </span>
   );

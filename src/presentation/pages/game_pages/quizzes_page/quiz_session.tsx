@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SendResults, type AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
-import { isUnsendable } from '../../../../data/errors';
+import { isRefusedForGood } from '../../../../data/errors';
 import { localDateTimeText, type Quiz } from '../../../../models';
 import { useDeliveryStatus } from '../../../../outbox/app_outbox';
 import { developerLog } from '../../../../utils/developer_log';
@@ -38,7 +38,7 @@ import { SendFailedDialog } from './send_failed_dialog';
 
 function outcomeOf(action: AppAction): SendOutcome {
   if (action.type !== 'SendResultsError') return 'sent';
-  return isUnsendable(action.error) ? 'unsendable' : 'failed';
+  return isRefusedForGood(action.error) ? 'refused' : 'failed';
 }
 
 /** One play of `quiz`: its questions one by one, then the result, sent when the quiz asks for it. */
@@ -120,7 +120,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
     update(retrySend(session));
   };
 
-  const unsendable = session.delivery.status === 'unsendable';
+  const unsendable = session.delivery.status === 'refused';
   return (
     <div className="quiz-session">
       <TitleBar title={quiz.quizName} />

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  answerMovedTo,
   answerQuestion,
+  answerTabStop,
   answersText,
   canConfirm,
   canRestart,
@@ -212,8 +214,8 @@ describe('sending the result', () => {
       [false, true],
     ]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
-    const refused = sendFinished(end, end.delivery.result, 'unsendable');
-    expect(refused.delivery).toEqual({ status: 'unsendable' });
+    const refused = sendFinished(end, end.delivery.result, 'refused');
+    expect(refused.delivery).toEqual({ status: 'refused' });
     expect(retrySend(refused)).toBe(refused);
     expect(canRestart(refused)).toBe(true);
   });
@@ -264,8 +266,8 @@ describe('resetQuiz', () => {
     { name: 'a sent result', delivery: { status: 'sent' }, shown: 'sent', drops: false },
     {
       name: 'a result that can never be sent',
-      delivery: { status: 'unsendable' },
-      shown: 'cannotBeSent',
+      delivery: { status: 'refused' },
+      shown: 'refused',
       drops: false,
     },
     { name: 'a failed send the device keeps', delivery: failedSend, shown: 'kept', drops: false },
@@ -399,9 +401,9 @@ describe('where the result stands', () => {
     { name: 'a sent result', delivery: { status: 'sent' }, inOutbox: undefined, shown: 'sent' },
     {
       name: 'a refused result',
-      delivery: { status: 'unsendable' },
+      delivery: { status: 'refused' },
       inOutbox: undefined,
-      shown: 'cannotBeSent',
+      shown: 'refused',
     },
   ] as const)('$name shows $shown', ({ delivery, inOutbox, shown }) => {
     expect(shownDelivery(delivery, inOutbox)).toBe(shown);
@@ -412,7 +414,7 @@ describe('where the result stands', () => {
     { shown: 'kept', behind: true },
     { shown: 'unkept', behind: false },
     { shown: 'sent', behind: false },
-    { shown: 'cannotBeSent', behind: false },
+    { shown: 'refused', behind: true },
     { shown: undefined, behind: false },
   ] as const)('leaving with the result $shown leaves it on the device: $behind', ({ shown, behind }) => {
     expect(leavesResultBehind(shown)).toBe(behind);
@@ -420,7 +422,7 @@ describe('where the result stands', () => {
 
   it.each([
     { inOutbox: 'sent', after: { status: 'sent' } },
-    { inOutbox: 'cannotBeSent', after: { status: 'unsendable' } },
+    { inOutbox: 'refused', after: { status: 'refused' } },
     { inOutbox: 'kept', after: { status: 'failed', result } },
     { inOutbox: 'sending', after: { status: 'failed', result } },
   ] as const)(
@@ -438,5 +440,35 @@ describe('where the result stands', () => {
     const sending = sessionWith({ status: 'sending', result });
     expect(resultKept(sending)).toBeUndefined();
     expect(settledLater(sending, result, 'sent')).toBe(sending);
+  });
+});
+
+describe('answerMovedTo', () => {
+  it.each([
+    { key: 'ArrowDown', focused: 0, moved: 1 },
+    { key: 'ArrowRight', focused: 1, moved: 2 },
+    { key: 'ArrowDown', focused: 2, moved: 0 },
+    { key: 'ArrowUp', focused: 0, moved: 2 },
+    { key: 'ArrowLeft', focused: 2, moved: 1 },
+    { key: 'Home', focused: 2, moved: 0 },
+    { key: 'End', focused: 0, moved: 2 },
+    { key: 'Tab', focused: 0, moved: undefined },
+    { key: ' ', focused: 0, moved: undefined },
+  ])('$key from answer $focused of three goes to $moved', ({ key, focused, moved }) => {
+    expect(answerMovedTo(key, focused, 3)).toBe(moved);
+  });
+
+  it('goes nowhere without answers', () => {
+    expect(answerMovedTo('ArrowDown', 0, 0)).toBeUndefined();
+  });
+});
+
+describe('answerTabStop', () => {
+  it.each([
+    { selection: [false, false, false], stop: 0 },
+    { selection: [false, true, true], stop: 1 },
+    { selection: [], stop: 0 },
+  ])('sits on $stop for $selection', ({ selection, stop }) => {
+    expect(answerTabStop(selection)).toBe(stop);
   });
 });

@@ -1,4 +1,5 @@
 import type { DeliveryStatus } from '../../../../outbox/rules';
+import { maximumResultNameLength } from '../../../../models/result_models/result_bounds';
 
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
 export type Selection = readonly boolean[];
@@ -12,15 +13,15 @@ export interface QuizResult {
   readonly dateTime: string;
 }
 
-/** How one send ended: sent, failed in a way that may pass, or refused in a way that never will. */
-export type SendOutcome = 'sent' | 'failed' | 'unsendable';
+/** How one send ended: sent, failed in a way that may pass, or refused until the teacher mends something. */
+export type SendOutcome = 'sent' | 'failed' | 'refused';
 
 /** Where the result of the play stands; only a quiz that sends its results leaves 'notSent'. */
 export type Delivery =
   | { readonly status: 'notSent' }
   | { readonly status: 'sending'; readonly result: QuizResult }
   | { readonly status: 'failed'; readonly result: QuizResult }
-  | { readonly status: 'unsendable' }
+  | { readonly status: 'refused' }
   | { readonly status: 'sent' };
 
 /** One play of a quiz, from the first question to the result. */
@@ -51,7 +52,7 @@ export interface SessionQuiz {
 
 export const minimumNameLength = 5;
 /** The sheet keeps names of at most this many characters. */
-export const maximumNameLength = 100;
+export const maximumNameLength = maximumResultNameLength;
 
 export function startSession(): QuizSession {
   return { questionIndex: 0, score: 0, answers: [], username: undefined, delivery: { status: 'notSent' } };
@@ -159,7 +160,7 @@ export function settledLater(
 ): QuizSession {
   if (resultKept(session) !== result) return session;
   if (inOutbox === 'sent') return { ...session, delivery: { status: 'sent' } };
-  if (inOutbox === 'cannotBeSent') return { ...session, delivery: { status: 'unsendable' } };
+  if (inOutbox === 'refused') return { ...session, delivery: { status: 'refused' } };
   return session;
 }
 
@@ -180,8 +181,8 @@ export function shownDelivery(
       return inOutbox ?? (status === 'sending' ? 'sending' : 'unkept');
     case 'sent':
       return 'sent';
-    case 'unsendable':
-      return 'cannotBeSent';
+    case 'refused':
+      return 'refused';
     default: {
       const unknown: never = status;
       return unknown;
@@ -191,7 +192,7 @@ export function shownDelivery(
 
 /** Whether leaving the quiz now leaves its result behind on the device, to be sent later. */
 export function leavesResultBehind(shown: DeliveryStatus | undefined): boolean {
-  return shown === 'sending' || shown === 'kept';
+  return shown === 'sending' || shown === 'kept' || shown === 'refused';
 }
 
 /** A restart waits while the result is on its way; after a failed send it may drop the result. */
@@ -201,7 +202,7 @@ export function canRestart(session: QuizSession): boolean {
     case 'notSent':
     case 'sent':
     case 'failed':
-    case 'unsendable':
+    case 'refused':
       return true;
     case 'sending':
       return false;
@@ -257,4 +258,28 @@ export function tapAnswer(selection: Selection, index: number, multipleAnswers: 
 /** Next needs a choice; a question without answers can only be passed over. */
 export function canConfirm(selection: Selection): boolean {
   return selection.length === 0 || selection.includes(true);
+}
+
+/** The answer an arrow key (or Home, End) moves to from the focused one, round the list; undefined for any other key. */
+export function answerMovedTo(key: string, focused: number, count: number): number | undefined {
+  if (count === 0) return undefined;
+  switch (key) {
+    case 'ArrowDown':
+    case 'ArrowRight':
+      return (focused + 1) % count;
+    case 'ArrowUp':
+    case 'ArrowLeft':
+      return (focused - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/** The answer the group's one tab stop sits on: the first chosen, else the first. */
+export function answerTabStop(selection: Selection): number {
+  return Math.max(0, selection.indexOf(true));
 }
