@@ -68,6 +68,7 @@ const designedKeys = [
   'tooShortName',
 ] as const;
 const addedKeys = [
+  'appDescription',
   'authorLine',
   'privacyKeptOnDevice',
   'privacyNameAndAnswers',

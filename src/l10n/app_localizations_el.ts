@@ -5,6 +5,8 @@ import { AppLocalizationsEn } from './app_localizations_en';
 export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   localeName: 'el',
   about: AppLocalizationsEn.about,
+  appDescription:
+    'Κουίζ, συρόμενα παζλ εικόνων, παζλ αντιστοίχισης και παζλ αναγνώρισης εικόνων που δημοσιεύουν οι εκπαιδευτικοί για τους μαθητές τους.',
   answersHeadline: 'Απαντήσεις:',
   authorLine: 'από {0}',
   badCode: 'Ο κωδικός που εισαγάγατε δεν είναι έγκυρος.',
