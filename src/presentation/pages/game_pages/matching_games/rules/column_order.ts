@@ -13,24 +13,33 @@ function generatorSeed(seed: GameSeed): number {
   return (low ^ high) | 0;
 }
 
+/** Shuffles `list` in place from the last position down, each draw uniform over the positions not yet fixed. */
+function shuffleInPlace<T>(list: T[], seed: GameSeed): void {
+  const random = xoroshiro128plus(generatorSeed(seed));
+  for (let i = list.length - 1; i >= 1; i -= 1) {
+    const j = uniformInt(random, 0, i);
+    [list[i], list[j]] = [list[j] as T, list[i] as T];
+  }
+}
+
 /** A copy of `list` shuffled from the last position down, each draw uniform over the positions not yet fixed. */
 export function shuffled<T>(list: readonly T[], seed: GameSeed): T[] {
-  const random = xoroshiro128plus(generatorSeed(seed));
   const copy = [...list];
-  for (let i = copy.length - 1; i >= 1; i -= 1) {
-    const j = uniformInt(random, 0, i);
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
+  shuffleInPlace(copy, seed);
   return copy;
 }
 
 /**
  * The order of a column: each entry is appended and the whole list shuffled afresh, every time with a new
- * generator on the same seed, so the same entries and seed always give the same order.
+ * generator on the same seed, so the same entries and seed always give the same order. One list is grown
+ * and shuffled in place: thousands of pairs would otherwise copy the whole list twice per entry.
  */
 export function columnOrder<T>(entries: readonly T[], seed: GameSeed): T[] {
-  let order: T[] = [];
-  for (const entry of entries) order = shuffled([...order, entry], seed);
+  const order: T[] = [];
+  for (const entry of entries) {
+    order.push(entry);
+    shuffleInPlace(order, seed);
+  }
   return order;
 }
 
