@@ -18,7 +18,9 @@ function shuffleInPlace<T>(list: T[], seed: GameSeed): void {
   const random = xoroshiro128plus(generatorSeed(seed));
   for (let i = list.length - 1; i >= 1; i -= 1) {
     const j = uniformInt(random, 0, i);
-    [list[i], list[j]] = [list[j] as T, list[i] as T];
+    const kept = list[i] as T;
+    list[i] = list[j] as T;
+    list[j] = kept;
   }
 }
 
