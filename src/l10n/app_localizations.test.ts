@@ -68,6 +68,13 @@ const designedKeys = [
   'tooShortName',
 ] as const;
 const addedKeys = [
+  'answerRight',
+  'answerWrong',
+  'continueWhereLeftOff',
+  'correctAnswer',
+  'pointsWon',
+  'reviewAnswers',
+  'startAgain',
   'checkRestartUnsentResult',
   'column',
   'home',

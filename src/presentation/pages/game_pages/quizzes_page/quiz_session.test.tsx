@@ -166,7 +166,7 @@ describe('QuizApp', () => {
       restart: false,
     },
   ])(
-    '$name: asks for a name $asks, offers a restart $restart, sends nothing',
+    '$name: asks for a name $asks, offers a restart and a review $restart, sends nothing',
     async ({ fields, asks, restart }) => {
       const { sends } = openQuiz(practiceQuiz(fields));
       expect(dialogOf('First & Last name:')?.open).toBe(asks);
@@ -178,6 +178,7 @@ describe('QuizApp', () => {
       await act(nextTurn);
       expect(screen.getByRole('status').textContent).toBe('5/5');
       expect(screen.queryByRole('button', { name: 'Restart quiz' }) !== null).toBe(restart);
+      expect(screen.queryByRole('button', { name: en.reviewAnswers }) !== null).toBe(restart);
       expect(sends()).toHaveLength(0);
     },
   );
@@ -212,6 +213,41 @@ describe('QuizApp', () => {
     expect(within(screen.getByRole('main')).getByText(notice)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(sends()).toHaveLength(1);
+  });
+
+  it('reviews a practice quiz: each question with the choice and the right answer marked in words', async () => {
+    openQuiz(practiceQuiz({ send_data: false }));
+    click('Nile', 'radio');
+    click('Next');
+    click('Rhine', 'radio');
+    click('Next');
+    const review = screen.getByRole('button', { name: en.reviewAnswers });
+    expect(review.getAttribute('aria-expanded')).toBe('false');
+    click(en.reviewAnswers);
+    expect(review.getAttribute('aria-expanded')).toBe('true');
+    const region = screen.getByRole('region', { name: en.reviewAnswers });
+    expect(document.activeElement).toBe(within(region).getByRole('heading', { level: 2 }));
+    const questions = within(region)
+      .getAllByRole('listitem')
+      .filter((item) => item.parentElement?.tagName === 'OL');
+    expect(
+      questions.map((question) => ({
+        heading: within(question).getByRole('heading', { level: 3 }).textContent,
+        answers: within(question)
+          .getAllByRole('listitem')
+          .map((answer) => answer.textContent),
+        points: question.lastElementChild?.textContent,
+      })),
+    ).toEqual([
+      { heading: 'Question: 1/2', answers: ['Nile✓ right', 'Elbe'], points: 'Points: 2/2' },
+      {
+        heading: 'Question: 2/2',
+        answers: ['Rhine✗ wrong', 'Danubecorrect answer'],
+        points: 'Points: 0/3',
+      },
+    ]);
+    click(en.reviewAnswers);
+    expect(screen.queryByRole('region', { name: en.reviewAnswers })).toBeNull();
   });
 
   it('limits the name field to 100 characters and says so', () => {

@@ -15,6 +15,7 @@ import {
   answerQuestion,
   answersText,
   canRestart,
+  canReview,
   isFinished,
   leavesResultBehind,
   needsName,
@@ -132,6 +133,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
             questions={quiz.questions}
             onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
             delivery={delivery}
+            answers={canReview(quiz) ? session.answers : undefined}
           />
         ) : (
           <QuizBody

@@ -4,6 +4,7 @@ import {
   answersText,
   canConfirm,
   canRestart,
+  canReview,
   freshSelection,
   isAcceptableName,
   isFinished,
@@ -15,6 +16,7 @@ import {
   restartDropsResult,
   resultKept,
   retrySend,
+  reviewAnswers,
   sendFinished,
   settledLater,
   shownDelivery,
@@ -438,5 +440,35 @@ describe('where the result stands', () => {
     const sending = sessionWith({ status: 'sending', result });
     expect(resultKept(sending)).toBeUndefined();
     expect(settledLater(sending, result, 'sent')).toBe(sending);
+  });
+});
+
+describe('reviewAnswers', () => {
+  it('marks each answer against the choice and gives each question the points the score gave it', () => {
+    const played = quiz({}, question(4, [true, false, true]), question(1, [true, false]));
+    const review = reviewAnswers(played, [
+      [true, true, false],
+      [true, false],
+    ]);
+    expect(review).toEqual([
+      { marks: ['right', 'wrong', 'missed'], pointsWon: 0, points: 4 },
+      { marks: ['right', 'none'], pointsWon: 1, points: 1 },
+    ]);
+  });
+
+  it('shows a question never answered with nothing chosen, winning nothing', () => {
+    expect(reviewAnswers(quiz({}, question(2, [false, true])), [])).toEqual([
+      { marks: ['none', 'missed'], pointsWon: 0, points: 2 },
+    ]);
+  });
+});
+
+describe('canReview', () => {
+  it.each([
+    { isExam: false, reviewed: true },
+    { isExam: true, reviewed: false },
+    { isExam: undefined, reviewed: false },
+  ])('a quiz with isExam $isExam shows its answers afterwards: $reviewed', ({ isExam, reviewed }) => {
+    expect(canReview({ isExam })).toBe(reviewed);
   });
 });

@@ -258,3 +258,39 @@ export function tapAnswer(selection: Selection, index: number, multipleAnswers: 
 export function canConfirm(selection: Selection): boolean {
   return selection.length === 0 || selection.includes(true);
 }
+
+/**
+ * How the review after a quiz marks one answer: chosen and correct, chosen but wrong, missed (correct but not
+ * chosen), or neither chosen nor correct.
+ */
+export type AnswerMark = 'right' | 'wrong' | 'missed' | 'none';
+
+/** One question as the review shows it: a mark per answer in answer order, and the points it won. */
+export interface ReviewedQuestion {
+  readonly marks: readonly AnswerMark[];
+  readonly pointsWon: number;
+  readonly points: number;
+}
+
+export function answerMark(chosen: boolean, isCorrect: boolean): AnswerMark {
+  if (chosen) return isCorrect ? 'right' : 'wrong';
+  return isCorrect ? 'missed' : 'none';
+}
+
+/** The review of a finished play: every question in quiz order, judged as the score judged it. */
+export function reviewAnswers(
+  quiz: Pick<SessionQuiz, 'questions'>,
+  answers: readonly Selection[],
+): ReviewedQuestion[] {
+  return quiz.questions.map((question, index) => {
+    const selection = answers[index] ?? freshSelection(question);
+    const marks = question.answers.map(({ isCorrect }, i) => answerMark(selection[i] ?? false, isCorrect));
+    const pointsWon = validAnswers(selection, index, quiz) ? question.score : 0;
+    return { marks, pointsWon, points: question.score };
+  });
+}
+
+/** Only a practice quiz shows its answers afterwards: an exam's must not go round a class. */
+export function canReview(quiz: Pick<SessionQuiz, 'isExam'>): boolean {
+  return quiz.isExam === false;
+}
