@@ -8,6 +8,8 @@ import {
   freshSelection,
   isAcceptableName,
   isFinished,
+  isInPlay,
+  keptSession,
   leavesResultBehind,
   maximumScore,
   needsName,
@@ -15,6 +17,7 @@ import {
   resetQuiz,
   restartDropsResult,
   resultKept,
+  restoredSession,
   retrySend,
   reviewAnswers,
   sendFinished,
@@ -470,5 +473,80 @@ describe('canReview', () => {
     { isExam: undefined, reviewed: false },
   ])('a quiz with isExam $isExam shows its answers afterwards: $reviewed', ({ isExam, reviewed }) => {
     expect(canReview({ isExam })).toBe(reviewed);
+  });
+});
+
+describe('keeping a play', () => {
+  const exam = quiz(
+    { isExam: true },
+    question(1, [true, false]),
+    question(2, [false, true]),
+    question(3, [true, false]),
+  );
+
+  it('restores a kept play exactly, scored as before, and the name with it', () => {
+    const named = submitUsername(startSession(), 'Ana Pop');
+    const played = play(named, exam, [
+      [true, false],
+      [true, false],
+    ]);
+    const restored = restoredSession(keptSession(played, [false, true]), exam);
+    expect(restored).toEqual({ session: played, selection: [false, true] });
+    expect(restored?.session.score).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'every question answered',
+      answers: [
+        [true, false],
+        [false, true],
+        [true, false],
+      ],
+      selection: [],
+    },
+    {
+      name: 'a choice that does not fit its question',
+      answers: [[true, false, false]],
+      selection: [false, false],
+    },
+    { name: 'an open choice that does not fit', answers: [], selection: [true] },
+  ])('restores nothing from $name', ({ answers, selection }) => {
+    expect(restoredSession({ answers, selection, username: undefined }, exam)).toBeUndefined();
+  });
+
+  it('restores nothing under a name the name dialog would refuse', () => {
+    expect(
+      restoredSession({ answers: [], selection: [false, false], username: 'Ana' }, exam),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'untouched', session: startSession(), selection: [false, false], inPlay: false },
+    { name: 'with a choice made', session: startSession(), selection: [true, false], inPlay: true },
+    {
+      name: 'named',
+      session: submitUsername(startSession(), 'Ana Pop'),
+      selection: [false, false],
+      inPlay: true,
+    },
+    {
+      name: 'a question on',
+      session: play(startSession(), threeQuestions, [[true, false]]),
+      selection: [false, false],
+      inPlay: true,
+    },
+    {
+      name: 'finished',
+      session: play(startSession(), threeQuestions, [
+        [true, false],
+        [true, false],
+        [true, false],
+      ]),
+      selection: [],
+      inPlay: false,
+    },
+  ])('a play $name is in play: $inPlay', ({ session, selection, inPlay }) => {
+    expect(isInPlay(session, threeQuestions, selection)).toBe(inPlay);
   });
 });

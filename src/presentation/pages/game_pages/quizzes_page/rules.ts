@@ -1,4 +1,5 @@
 import type { DeliveryStatus } from '../../../../outbox/rules';
+import type { QuizProgress } from '../../../../resume/rules';
 
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
 export type Selection = readonly boolean[];
@@ -293,4 +294,37 @@ export function reviewAnswers(
 /** Only a practice quiz shows its answers afterwards: an exam's must not go round a class. */
 export function canReview(quiz: Pick<SessionQuiz, 'isExam'>): boolean {
   return quiz.isExam === false;
+}
+
+/** Worth keeping once the pupil did anything: named, chose or confirmed; never once the result is reached. */
+export function isInPlay(session: QuizSession, quiz: SessionQuiz, selection: Selection): boolean {
+  if (isFinished(session, quiz)) return false;
+  return session.questionIndex > 0 || session.username !== undefined || selection.includes(true);
+}
+
+/** The play in progress as the device keeps it. */
+export function keptSession(session: QuizSession, selection: Selection): QuizProgress {
+  return { answers: session.answers, selection, username: session.username };
+}
+
+/**
+ * The play that `kept` describes on `quiz`, scored again as it was scored then; undefined when it does not
+ * fit the quiz (a choice per answer of each question, at least one question still open, an acceptable name).
+ */
+export function restoredSession(
+  kept: QuizProgress,
+  quiz: SessionQuiz,
+): { readonly session: QuizSession; readonly selection: Selection } | undefined {
+  const { answers, selection, username } = kept;
+  const open = quiz.questions[answers.length];
+  const fits = (choice: Selection, question: SessionQuestion) => choice.length === question.answers.length;
+  if (open === undefined || !fits(selection, open)) return undefined;
+  if (!answers.every((choice, index) => fits(choice, quiz.questions[index]!))) return undefined;
+  if (username !== undefined && !isAcceptableName(username)) return undefined;
+  const score = answers.reduce(
+    (sum, choice, index) => sum + (validAnswers(choice, index, quiz) ? quiz.questions[index]!.score : 0),
+    0,
+  );
+  const session = { ...startSession(), questionIndex: answers.length, score, answers, username };
+  return { session, selection };
 }
