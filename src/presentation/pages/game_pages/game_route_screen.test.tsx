@@ -80,9 +80,4 @@ describe('GameRouteScreen', () => {
     expect(screen.getByRole('region', { name: 'game of The harbour' })).toBeTruthy();
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'board' }).value).toBe('untouched');
   });
-
-  it('shows an empty page while no puzzle is selected', () => {
-    open(undefined);
-    expect(screen.getByRole('main').textContent).toBe('');
-  });
 });

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import type { Lesson } from '../../../models';
-import { EmptyPage } from '../../components/empty_page/empty_page';
+import { BackToMainPage } from '../../routes/back_to_main_page';
 import type { GameRouteKind } from './game_route_kind';
 
 /**
@@ -14,7 +14,7 @@ export function GameRouteScreen<P extends Lesson>({ kind }: { readonly kind: Gam
   return (
     <Connector
       builder={(puzzle) => {
-        if (puzzle === undefined) return <EmptyPage />;
+        if (puzzle === undefined) return <BackToMainPage />;
         // Keyed by the puzzle, so another puzzle never inherits the previous one's page or board.
         if (!gameShown) return <LessonPage key={puzzle.id} puzzle={puzzle} onContinue={onContinue} />;
         return <Fragment key={puzzle.id}>{game(puzzle)}</Fragment>;
