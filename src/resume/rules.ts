@@ -74,6 +74,9 @@ export type KeptGame = {
   };
 }[KeptKind];
 
+/** Whether a game's state is worth keeping, is over (finished), or is not begun yet. */
+export type KeptStatus = 'inPlay' | 'over' | 'untouched';
+
 /** A game is kept for a day after its last step. */
 export const keptForMs = 24 * 60 * 60 * 1000;
 

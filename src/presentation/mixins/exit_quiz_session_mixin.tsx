@@ -11,8 +11,14 @@ export interface ExitQuizSessionMixin {
   readonly dialog: ReactNode;
 }
 
-/** `resultLeftBehind`: the result is not sent yet, and leaving keeps it on the device to be sent later. */
-export function useExitQuizSessionMixin(resultLeftBehind = false): ExitQuizSessionMixin {
+/**
+ * `resultLeftBehind`: the result is not sent yet, and leaving keeps it on the device to be sent later.
+ * `onLeave`: hears the pupil leave through the dialog.
+ */
+export function useExitQuizSessionMixin(
+  resultLeftBehind = false,
+  onLeave?: () => void,
+): ExitQuizSessionMixin {
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
   const [open, setOpen] = useState(false);
@@ -21,6 +27,7 @@ export function useExitQuizSessionMixin(resultLeftBehind = false): ExitQuizSessi
   const close = () => setOpen(false);
   const onLeaveClicked = () => {
     setOpen(false);
+    onLeave?.();
     navigator.popUntilRoot();
   };
 

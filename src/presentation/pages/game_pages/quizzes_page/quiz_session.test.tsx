@@ -5,6 +5,8 @@ import { MissingDocumentError } from '../../../../data/errors';
 import { createAppStore } from '../../../../init/store';
 import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
+import { keptGameOf } from '../../../../resume/rules';
+import { memoryKeptGameStorage } from '../../../test_support/kept_game_storage';
 import { renderQuizRoute } from './quiz_route_harness';
 
 afterEach(() => {
@@ -45,10 +47,10 @@ const practiceQuiz = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
-function openQuiz(quiz: Quiz) {
+function openQuiz(quiz: Quiz, keptGames = memoryKeptGameStorage()) {
   const repository = new ScriptedRepository();
   const store = createAppStore(repository);
-  renderQuizRoute(store, quiz);
+  renderQuizRoute(store, quiz, keptGames);
   const sends = () => repository.calls.filter((call) => call.method === 'sendResults');
   return { sends };
 }
@@ -280,5 +282,77 @@ describe('QuizApp', () => {
       await nextTurn();
     });
     expect(screen.getByText('Main page')).toBeTruthy();
+  });
+});
+
+describe('QuizApp with a play kept part-way', () => {
+  const exam = practiceQuiz({ is_exam: true });
+  const offer = () => screen.queryByRole('dialog', { name: en.continueWhereLeftOff });
+
+  it('keeps the play as it goes: the name, each confirmed choice and the open one; the result ends it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const keptGames = memoryKeptGameStorage();
+    const { sends } = openQuiz(exam, keptGames);
+    expect(keptGames.kept).toBeUndefined();
+    enterName('Ana Pop');
+    expect(keptGames.kept?.progress).toEqual({ answers: [], selection: [false, false], username: 'Ana Pop' });
+    click('Nile', 'radio');
+    click('Next');
+    click('Danube', 'radio');
+    expect(keptGames.kept?.progress).toEqual({
+      answers: [[true, false]],
+      selection: [false, true],
+      username: 'Ana Pop',
+    });
+    click('Next');
+    await act(nextTurn);
+    expect(sends()).toHaveLength(1);
+    expect(keptGames.kept).toBeUndefined();
+  });
+
+  it('goes on with it on Continue: the name is not asked again and the one result goes under it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const progress = { answers: [[true, false]], selection: [false, true], username: 'Ana Pop' };
+    const keptGames = memoryKeptGameStorage(keptGameOf('quiz', exam, 'en', progress, Date.now() - 1000));
+    const { sends } = openQuiz(exam, keptGames);
+    expect(offer()?.textContent).toContain('Rivers');
+    const nameDialog = () => screen.queryByRole('dialog', { name: 'First & Last name:' });
+    expect(nameDialog()).toBeNull();
+    click('Continue');
+    expect(nameDialog()).toBeNull();
+    expect(screen.getByText('Through Vienna?')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Danube' }).getAttribute('aria-checked')).toBe('true');
+    click('Next');
+    await act(nextTurn);
+    expect(screen.getByRole('status').textContent).toBe('5/5');
+    expect(sends().map(({ args }) => [args[1], args[2], args[3]])).toEqual([
+      [
+        5,
+        [
+          [true, false],
+          [false, true],
+        ],
+        'Ana Pop',
+      ],
+    ]);
+  });
+
+  it.each([
+    { name: 'Start again', choose: () => click(en.startAgain) },
+    {
+      name: 'leaving through the leave dialog',
+      choose: () => {
+        click('Continue');
+        click('Back');
+        click('Leave session');
+      },
+    },
+  ])('forgets the kept play on $name', ({ choose }) => {
+    const progress = { answers: [], selection: [true, false], username: undefined };
+    const practice = practiceQuiz({ send_data: false });
+    const keptGames = memoryKeptGameStorage(keptGameOf('quiz', practice, 'en', progress, Date.now() - 1000));
+    openQuiz(practice, keptGames);
+    choose();
+    expect(keptGames.kept).toBeUndefined();
   });
 });

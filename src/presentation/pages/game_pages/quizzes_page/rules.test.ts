@@ -8,7 +8,7 @@ import {
   freshSelection,
   isAcceptableName,
   isFinished,
-  isInPlay,
+  keptStatus,
   keptSession,
   leavesResultBehind,
   maximumScore,
@@ -490,7 +490,10 @@ describe('keeping a play', () => {
       [true, false],
       [true, false],
     ]);
-    const restored = restoredSession(keptSession(played, [false, true]), exam);
+    const restored = restoredSession(
+      keptSession({ session: played, quiz: exam, selection: [false, true] }),
+      exam,
+    );
     expect(restored).toEqual({ session: played, selection: [false, true] });
     expect(restored?.session.score).toBe(1);
   });
@@ -522,19 +525,19 @@ describe('keeping a play', () => {
   });
 
   it.each([
-    { name: 'untouched', session: startSession(), selection: [false, false], inPlay: false },
-    { name: 'with a choice made', session: startSession(), selection: [true, false], inPlay: true },
+    { name: 'untouched', session: startSession(), selection: [false, false], status: 'untouched' },
+    { name: 'with a choice made', session: startSession(), selection: [true, false], status: 'inPlay' },
     {
       name: 'named',
       session: submitUsername(startSession(), 'Ana Pop'),
       selection: [false, false],
-      inPlay: true,
+      status: 'inPlay',
     },
     {
       name: 'a question on',
       session: play(startSession(), threeQuestions, [[true, false]]),
       selection: [false, false],
-      inPlay: true,
+      status: 'inPlay',
     },
     {
       name: 'finished',
@@ -544,9 +547,9 @@ describe('keeping a play', () => {
         [true, false],
       ]),
       selection: [],
-      inPlay: false,
+      status: 'over',
     },
-  ])('a play $name is in play: $inPlay', ({ session, selection, inPlay }) => {
-    expect(isInPlay(session, threeQuestions, selection)).toBe(inPlay);
+  ])('a play $name is $status', ({ session, selection, status }) => {
+    expect(keptStatus({ session, quiz: threeQuestions, selection })).toBe(status);
   });
 });

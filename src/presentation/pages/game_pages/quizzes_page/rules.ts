@@ -1,5 +1,5 @@
 import type { DeliveryStatus } from '../../../../outbox/rules';
-import type { QuizProgress } from '../../../../resume/rules';
+import type { KeptStatus, QuizProgress } from '../../../../resume/rules';
 
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
 export type Selection = readonly boolean[];
@@ -296,14 +296,22 @@ export function canReview(quiz: Pick<SessionQuiz, 'isExam'>): boolean {
   return quiz.isExam === false;
 }
 
-/** Worth keeping once the pupil did anything: named, chose or confirmed; never once the result is reached. */
-export function isInPlay(session: QuizSession, quiz: SessionQuiz, selection: Selection): boolean {
-  if (isFinished(session, quiz)) return false;
-  return session.questionIndex > 0 || session.username !== undefined || selection.includes(true);
+/** A play and the choice on its open question, as the device keeps them. */
+export interface SessionInPlay {
+  readonly session: QuizSession;
+  readonly quiz: SessionQuiz;
+  readonly selection: Selection;
+}
+
+/** In play once the pupil did anything (named, chose or confirmed); over once the result is reached. */
+export function keptStatus({ session, quiz, selection }: SessionInPlay): KeptStatus {
+  if (isFinished(session, quiz)) return 'over';
+  const touched = session.questionIndex > 0 || session.username !== undefined || selection.includes(true);
+  return touched ? 'inPlay' : 'untouched';
 }
 
 /** The play in progress as the device keeps it. */
-export function keptSession(session: QuizSession, selection: Selection): QuizProgress {
+export function keptSession({ session, selection }: SessionInPlay): QuizProgress {
   return { answers: session.answers, selection, username: session.username };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { choose, drop, initialBoard, judge, restart, type MatchingBoard, type PlayingBoard } from './board';
-import { isKeptBoard, matchingProgress, restoredBoard } from './kept_board';
+import { keptStatus, matchingProgress, restoredBoard } from './kept_board';
 
 const pairs = [{ name: 'one' }, { name: 'two' }, { name: 'three' }];
 function playing(board: MatchingBoard): PlayingBoard {
@@ -33,12 +33,16 @@ describe('keeping a matching board', () => {
     expect(restoredBoard({ seed: 1, placements }, pairs)).toBeUndefined();
   });
 
-  it.each<{ name: string; board: MatchingBoard; kept: boolean }>([
-    { name: 'empty', board: initialBoard, kept: false },
-    { name: 'with an item placed', board: placed, kept: true },
-    { name: 'restarted', board: restart(pairs), kept: true },
-    { name: 'judged', board: judge(playing(drop(placed, 'three', 'threeTarget')), pairs).board, kept: false },
-  ])('a board $name is kept: $kept', ({ board, kept }) => {
-    expect(isKeptBoard(board)).toBe(kept);
+  it.each<{ name: string; board: MatchingBoard; status: string }>([
+    { name: 'empty', board: initialBoard, status: 'untouched' },
+    { name: 'with an item placed', board: placed, status: 'inPlay' },
+    { name: 'restarted', board: restart(pairs), status: 'inPlay' },
+    {
+      name: 'judged',
+      board: judge(playing(drop(placed, 'three', 'threeTarget')), pairs).board,
+      status: 'over',
+    },
+  ])('a board $name is $status', ({ board, status }) => {
+    expect(keptStatus(board)).toBe(status);
   });
 });

@@ -1,9 +1,10 @@
-import type { MatchingProgress } from '../../../../../resume/rules';
+import type { KeptStatus, MatchingProgress } from '../../../../../resume/rules';
 import { targetIdOf, type MatchingBoard, type NamedPair, type PlayingBoard } from './board';
 
-/** A board is kept once something lies on it, until "Finish" judges it. */
-export function isKeptBoard(board: MatchingBoard): boolean {
-  return board.phase === 'playing' && board.placements.size > 0;
+/** A board is kept once something lies on it; "Finish" judges it and the game is over. */
+export function keptStatus(board: MatchingBoard): KeptStatus {
+  if (board.phase === 'judged') return 'over';
+  return board.placements.size > 0 ? 'inPlay' : 'untouched';
 }
 
 /** The board as the device keeps it, with the seed that shuffled its columns. */

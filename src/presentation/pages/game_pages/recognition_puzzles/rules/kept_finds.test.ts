@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecognitionCircle } from '../../../../../models';
-import { isKeptGame, recognitionProgress, restoredFinds } from './kept_finds';
+import { keptStatus, recognitionProgress, restoredFinds } from './kept_finds';
 import { recordFind, startGame } from './recognition_game';
 
 const region = (title: string, x: number) =>
@@ -29,8 +29,8 @@ describe('keeping the finds of a recognition puzzle', () => {
     expect(restoredFinds(fresh, progress)).toBeUndefined();
   });
 
-  it('is kept from the first find until the last', () => {
+  it('is in play from the first find, and over with the last', () => {
     const allFound = regions.reduce(recordFind, fresh);
-    expect([fresh, moonFound, allFound].map(isKeptGame)).toEqual([false, true, false]);
+    expect([fresh, moonFound, allFound].map(keptStatus)).toEqual(['untouched', 'inPlay', 'over']);
   });
 });

@@ -1,9 +1,10 @@
-import type { RecognitionProgress } from '../../../../../resume/rules';
+import type { KeptStatus, RecognitionProgress } from '../../../../../resume/rules';
 import { foundCount, isAllFound, type RecognitionGame } from './recognition_game';
 
-/** Kept from the first find until all are found. */
-export function isKeptGame(game: RecognitionGame): boolean {
-  return foundCount(game) > 0 && !isAllFound(game);
+/** Kept from the first find; with every region found the game is over. */
+export function keptStatus(game: RecognitionGame): KeptStatus {
+  if (isAllFound(game)) return 'over';
+  return foundCount(game) > 0 ? 'inPlay' : 'untouched';
 }
 
 export function recognitionProgress(game: RecognitionGame): RecognitionProgress {
@@ -18,5 +19,5 @@ export function restoredFinds(
   const { found, selectedIndex } = progress;
   if (found.length !== game.regions.length || selectedIndex >= game.regions.length) return undefined;
   const restored = { ...game, found, selectedIndex };
-  return isKeptGame(restored) ? restored : undefined;
+  return keptStatus(restored) === 'inPlay' ? restored : undefined;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startGame, updateGame, type Game, type GameEvent } from './game';
-import { isKeptPhase, restoredGame, slidingProgress } from './kept_game';
+import { keptStatus, restoredGame, slidingProgress } from './kept_game';
 
 const nearlySolved = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15, 11, 13, 14, 12];
 const replay = (events: readonly GameEvent[], game: Game = startGame(nearlySolved)) =>
@@ -42,11 +42,11 @@ describe('keeping a sliding game', () => {
   });
 
   it.each([
-    { name: 'opening', game: startGame(nearlySolved), kept: false },
-    { name: 'playing', game: partWay, kept: true },
-    { name: 'solved', game: replay(taps(11, 12), partWay), kept: false },
-    { name: 'restarting', game: replay([{ type: 'restartChosen' }], partWay), kept: false },
-  ])('is kept while $name: $kept', ({ game, kept }) => {
-    expect(isKeptPhase(game)).toBe(kept);
+    { name: 'opening', game: startGame(nearlySolved), status: 'untouched' },
+    { name: 'playing', game: partWay, status: 'inPlay' },
+    { name: 'solved', game: replay(taps(11, 12), partWay), status: 'over' },
+    { name: 'restarting', game: replay([{ type: 'restartChosen' }], partWay), status: 'untouched' },
+  ])('a game $name is $status', ({ game, status }) => {
+    expect(keptStatus(game)).toBe(status);
   });
 });

@@ -1,11 +1,25 @@
-import type { SlidingProgress } from '../../../../../resume/rules';
+import type { KeptStatus, SlidingProgress } from '../../../../../resume/rules';
 import { countInPosition, gridSide, isSolved, type Board, type Cell } from './board';
 import { startGame, type Game } from './game';
 import { isSolvableOrder, tileCount } from './order';
 
-/** A game is kept while the pupil plays it: not while it opens, restarts or celebrates. */
-export function isKeptPhase(game: Game): boolean {
-  return game.phase === 'playing';
+/** A game is kept while the pupil plays it, not while it opens or restarts; solved, it is over. */
+export function keptStatus(game: Game): KeptStatus {
+  const { phase } = game;
+  switch (phase) {
+    case 'playing':
+      return 'inPlay';
+    case 'solved':
+    case 'ended':
+      return 'over';
+    case 'opening':
+    case 'restarting':
+      return 'untouched';
+    default: {
+      const unknown: never = phase;
+      return unknown;
+    }
+  }
 }
 
 export function slidingProgress(game: Game): SlidingProgress {
