@@ -36,9 +36,9 @@ export async function openLesson(page: Page, kind: PuzzleKind, code: string, tit
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
 }
 
-/** Expects the main page with its home tab, at "/". */
+/** Expects the main page, with its tab bar, at "/". */
 export async function expectMainPage(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: en.home })).toHaveAttribute('aria-current', 'page', {
+  await expect(page.getByRole('navigation').getByRole('button', { name: en.home })).toBeVisible({
     timeout: 15_000,
   });
   await expect(page).toHaveURL(/\/$/);

@@ -1,3 +1,5 @@
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { servedBuild, type ServedBuild } from './served_build';
@@ -8,9 +10,8 @@ test.use({ serviceWorkers: 'allow' });
 let site: ServedBuild;
 
 test.beforeEach(async () => {
-  // The web build as pupils get it, with the demo content, whose pictures and videos are not precached.
+  // The web build as pupils get it, with the demo content; its videos are not precached.
   site = await servedBuild();
-  await site.build();
 });
 
 test.afterEach(async () => site.dispose());
@@ -152,6 +153,7 @@ test('after one visit the app opens offline, with its lists, and the games opene
   context,
 }) => {
   test.slow();
+  await site.build();
   await page.goto(site.url);
   await expect(homeSection(page, en.quizHeadline).getByRole('listitem').first()).toBeVisible({
     timeout: 15_000,
@@ -185,4 +187,76 @@ test('after one visit the app opens offline, with its lists, and the games opene
     });
   }
   await test.step('a lesson video', () => openVideoLesson(page));
+});
+
+/** Every tile preview on the home tab: its address, whether it decoded, and whether it is the fallback. */
+function tilePreviews(page: Page) {
+  return page
+    .locator('.content-tile-preview img')
+    .filter({ visible: true })
+    .evaluateAll((pictures: HTMLImageElement[]) =>
+      pictures.map((img) => ({
+        src: img.currentSrc,
+        decoded: img.complete && img.naturalWidth > 0,
+        fallback: img.currentSrc.endsWith('/assets/quizzes/question_mark.png'),
+      })),
+    );
+}
+
+test('after exactly one visit of the main page, offline, its tiles and a game never opened show their pictures', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  // The quizzes' pictures by full address, as pictures from a storage site come: the worker never precaches
+  // them, so they are offline only if the first visit's page handed them over.
+  const demo = await readFile('content/demo.json', 'utf8');
+  const contentFile = join(site.folder, '..', `${basename(site.folder)}-content.json`);
+  await writeFile(
+    contentFile,
+    demo.replaceAll('"assets/demo/pictures/', `"${site.url}assets/demo/pictures/`),
+  );
+  try {
+    await site.build({ VITE_CONTENT_FILE: contentFile });
+  } finally {
+    await rm(contentFile, { force: true });
+  }
+  await page.goto(site.url);
+  await expect(homeSection(page, en.quizHeadline).getByRole('listitem').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect.poll(async () => (await tilePreviews(page)).every(({ decoded }) => decoded)).toBe(true);
+  const online = await tilePreviews(page);
+  expect(online.some(({ src }) => src.includes('/assets/demo/pictures/'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .toBe(true);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          async (addresses) =>
+            (await Promise.all(addresses.map((address) => caches.match(address)))).every(Boolean),
+          online.map(({ src }) => src),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+
+  await context.setOffline(true);
+  await site.stop();
+  await page.reload();
+  await expect(homeSection(page, en.quizHeadline).getByRole('listitem').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect.poll(async () => (await tilePreviews(page)).every(({ decoded }) => decoded)).toBe(true);
+  const offline = await tilePreviews(page);
+  expect(offline).toHaveLength(online.length);
+  expect(offline.filter(({ fallback }) => fallback)).toEqual(online.filter(({ fallback }) => fallback));
+
+  // Never opened online: its pictures are the content's own, precached.
+  await openPuzzle(page, puzzles[1]!);
+  await page.getByRole('button', { name: en.next }).click();
+  for (const flag of ['fr', 'de', 'it', 'es'])
+    await expectPictureShown(page, `assets/demo/matching/flags/${flag}.png`);
 });

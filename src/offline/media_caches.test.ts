@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mediaCacheFor, type MediaRequest } from './media_caches';
+import { keepShownPictures, mediaCacheFor, picturesToKeep, type MediaRequest } from './media_caches';
 
 describe('mediaCacheFor', () => {
   it.each<{ name: string; request: MediaRequest; cache: ReturnType<typeof mediaCacheFor> }>([
@@ -53,5 +53,35 @@ describe('mediaCacheFor', () => {
     },
   ])('$name: $cache', ({ request, cache }) => {
     expect(mediaCacheFor(request)).toBe(cache);
+  });
+});
+
+describe('keeping the pictures a page showed before its worker', () => {
+  it('lists the loaded pictures once each, leaving out scripts and pictures of other schemes', () => {
+    expect(
+      keepShownPictures([
+        { name: 'https://app.example/assets/demo/previews/a.webp', initiatorType: 'img' },
+        { name: 'https://app.example/static/index.js', initiatorType: 'script' },
+        { name: 'https://storage.example/cell.png', initiatorType: 'img' },
+        { name: 'https://app.example/assets/demo/previews/a.webp', initiatorType: 'img' },
+        { name: 'data:image/png;base64,AAAA', initiatorType: 'img' },
+      ]),
+    ).toEqual({
+      type: 'KEEP_SHOWN_PICTURES',
+      addresses: ['https://app.example/assets/demo/previews/a.webp', 'https://storage.example/cell.png'],
+    });
+  });
+
+  it.each([
+    { name: 'another message', data: { type: 'SKIP_WAITING' }, kept: undefined },
+    { name: 'no list', data: { type: 'KEEP_SHOWN_PICTURES' }, kept: undefined },
+    { name: 'nothing', data: null, kept: undefined },
+    {
+      name: 'a list with entries that are no picture addresses',
+      data: { type: 'KEEP_SHOWN_PICTURES', addresses: ['https://a.example/p.png', 7, 'javascript:alert(1)'] },
+      kept: ['https://a.example/p.png'],
+    },
+  ])('the worker reads $name', ({ data, kept }) => {
+    expect(picturesToKeep(data)).toEqual(kept);
   });
 });

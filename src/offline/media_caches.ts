@@ -41,3 +41,39 @@ export function mediaCacheFor(request: MediaRequest): MediaCacheKind | undefined
       return undefined;
   }
 }
+
+/**
+ * The message a page sends its worker once the worker first controls it: the pictures the page showed
+ * before, which no worker saw, to be kept as if shown now.
+ */
+export interface KeepShownPictures {
+  readonly type: 'KEEP_SHOWN_PICTURES';
+  readonly addresses: readonly string[];
+}
+
+/** The pictures among a page's loaded resources, each once, for the worker to keep. */
+export function keepShownPictures(
+  resources: readonly { name: string; initiatorType: string }[],
+): KeepShownPictures {
+  const addresses = new Set(
+    resources
+      .filter(({ name, initiatorType }) => initiatorType === 'img' && isPictureAddress(name))
+      .map(({ name }) => name),
+  );
+  return { type: 'KEEP_SHOWN_PICTURES', addresses: [...addresses] };
+}
+
+function isPictureAddress(url: string): boolean {
+  return mediaCacheFor({ method: 'GET', destination: 'image', url }) === 'pictures';
+}
+
+/** The addresses to keep when `data` is such a message, picture addresses only; undefined for any other. */
+export function picturesToKeep(data: unknown): readonly string[] | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  if (!('type' in data) || data.type !== 'KEEP_SHOWN_PICTURES' || !('addresses' in data)) return undefined;
+  const { addresses } = data;
+  if (!Array.isArray(addresses)) return undefined;
+  return addresses.filter(
+    (address): address is string => typeof address === 'string' && isPictureAddress(address),
+  );
+}

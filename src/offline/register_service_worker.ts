@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Workbox } from 'workbox-window';
 import { appBaseUrl } from '../presentation/utils/safe_media_url';
+import { keepShownPictures } from './media_caches';
 import { offerUpdate } from './update_offer';
 
 // A page left open all day still learns of a new version; the browser checks on each visit as well.
@@ -22,7 +23,12 @@ export function registerServiceWorker(): void {
     // The first visit's worker taking over serves the very build that is running.
     const wasControlled = controlled;
     controlled = true;
-    if (!wasControlled) return;
+    if (!wasControlled) {
+      // What the page showed before the worker took over went past it: hand it the list to keep.
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      container.controller?.postMessage(keepShownPictures(resources));
+      return;
+    }
     // Accepted here, or in another tab: either way this page's code is now the old build's.
     if (accepted) window.location.reload();
     else offerUpdate(() => window.location.reload());

@@ -10,7 +10,7 @@ import {
 import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
-import { mediaCacheFor, mediaCaches } from './media_caches';
+import { mediaCacheFor, mediaCaches, picturesToKeep } from './media_caches';
 
 declare let self: ServiceWorkerGlobalScope & { readonly __WB_MANIFEST: (string | PrecacheEntry)[] };
 
@@ -21,23 +21,32 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
+const pictures = new CacheFirst({
+  cacheName: mediaCaches.pictures.name,
+  plugins: [
+    // Status 0: a picture from another site without CORS, which still shows in an <img>.
+    new CacheableResponsePlugin({ statuses: [0, 200] }),
+    new ExpirationPlugin({ maxEntries: mediaCaches.pictures.maxEntries, purgeOnQuotaError: true }),
+  ],
+});
+
+/** Keeps pictures a page showed before this worker controlled it, as an <img> would have asked for them. */
+async function keepPictures(addresses: readonly string[], event: ExtendableMessageEvent): Promise<void> {
+  for (const address of addresses)
+    await pictures
+      .handle({ request: new Request(address, { mode: 'no-cors' }), event })
+      .catch(() => undefined);
+}
+
 self.addEventListener('message', (event: ExtendableMessageEvent) => {
   if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  const shown = picturesToKeep(event.data);
+  if (shown !== undefined) event.waitUntil(keepPictures(shown, event));
 });
-// The first visit's page is controlled at once, so the pictures it shows are already kept.
+// The first visit's page is controlled once this worker is active, and then says which pictures it showed.
 clientsClaim();
 
-registerRoute(
-  ({ request }) => mediaCacheFor(request) === 'pictures',
-  new CacheFirst({
-    cacheName: mediaCaches.pictures.name,
-    plugins: [
-      // Status 0: a picture from another site without CORS, which still shows in an <img>.
-      new CacheableResponsePlugin({ statuses: [0, 200] }),
-      new ExpirationPlugin({ maxEntries: mediaCaches.pictures.maxEntries, purgeOnQuotaError: true }),
-    ],
-  }),
-);
+registerRoute(({ request }) => mediaCacheFor(request) === 'pictures', pictures);
 
 const videoExpiration = new CacheExpiration(mediaCaches.videos.name, {
   maxEntries: mediaCaches.videos.maxEntries,

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { useAppNavigator } from './app_navigator';
@@ -19,9 +20,18 @@ function Root() {
 function GuardedScreen({ onBack }: { onBack: (() => void) | undefined }) {
   useBackRequest(onBack);
   const navigator = useAppNavigator();
+  const [dialogShown, setDialogShown] = useState(false);
   return (
     <>
       <p>guarded</p>
+      <button type="button" onClick={() => setDialogShown(true)}>
+        message
+      </button>
+      {dialogShown && (
+        <dialog open aria-label="a message" onCancel={() => setDialogShown(false)}>
+          found
+        </dialog>
+      )}
       <button type="button" onClick={() => navigator.push('/all_public_quizzes')}>
         deeper
       </button>
@@ -75,6 +85,21 @@ describe('useBackRequest', () => {
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     await act(() => router.navigate(-1));
     expect(path(router)).toBe('/');
+  });
+
+  it.each([
+    { name: 'a screen with a handler', onBack: vi.fn() },
+    { name: 'a screen without one', onBack: undefined },
+  ])('closes an open dialog on back, and only the dialog, on $name', async ({ onBack }) => {
+    const router = renderRoutes(onBack);
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    await userEvent.click(screen.getByRole('button', { name: 'message' }));
+
+    await act(() => router.navigate(-1));
+
+    expect(screen.queryByRole('dialog', { name: 'a message' })).toBeNull();
+    expect(path(router)).toBe('/quiz_hero');
+    if (onBack) expect(onBack).not.toHaveBeenCalled();
   });
 
   it('lets the screen itself leave although it guards back requests', async () => {

@@ -38,13 +38,21 @@ export function BackRequestScope({ children }: { children: ReactNode }) {
   }, [location]);
 
   const blocker = useBlocker(
-    ({ historyAction }) => historyAction === 'POP' && !ownPop.current && backHandler.current !== undefined,
+    ({ historyAction }) =>
+      historyAction === 'POP' &&
+      !ownPop.current &&
+      (backHandler.current !== undefined || topOpenDialog() !== undefined),
   );
+  const shownKey = location.key;
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
-    backHandler.current?.();
-  }, [blocker]);
+    const answer = () => answerBackRequest(backHandler.current);
+    // The router puts the left entry back by a traversal of its own; a pop of the handler's started before it
+    // lands is lost, so the pupil would bounce back into the game.
+    if (entryPutBack(shownKey)) answer();
+    else window.addEventListener('popstate', answer, { once: true });
+  }, [blocker, shownKey]);
 
   return (
     <NavigationGuardContext value={guard}>
@@ -59,6 +67,29 @@ function topOpenDialog(): HTMLDialogElement | undefined {
   return open[open.length - 1] as HTMLDialogElement | undefined;
 }
 
+/**
+ * Whether the browser's history shows the router's entry again (its first entry carries no key and is the
+ * router's "default"); a memory history never leaves it.
+ */
+function entryPutBack(shownKey: string): boolean {
+  const state: unknown = window.history.state;
+  if (typeof state !== 'object' || state === null || !('idx' in state)) return true;
+  const key = 'key' in state && typeof state.key === 'string' ? state.key : 'default';
+  return key === shownKey;
+}
+
+/**
+ * A back request closes the top open dialog first, as the Esc key does (a dialog that must stay ignores it),
+ * and otherwise goes to the screen's handler; false when neither took it.
+ */
+function answerBackRequest(handler: (() => void) | undefined): boolean {
+  const dialog = topOpenDialog();
+  if (dialog) dialog.dispatchEvent(new Event('cancel', { cancelable: true }));
+  else if (handler) handler();
+  else return false;
+  return true;
+}
+
 function AndroidBackButton() {
   const guard = useContext(NavigationGuardContext);
   const navigator = useAppNavigator();
@@ -71,12 +102,8 @@ function AndroidBackButton() {
   useEffect(
     () =>
       onAndroidBackButton(() => {
-        const handler = guard?.backHandler.current;
-        const dialog = topOpenDialog();
-        // The back button closes an open dialog first, as the Esc key does; a dialog that must stay ignores it.
-        if (dialog) dialog.dispatchEvent(new Event('cancel', { cancelable: true }));
-        else if (handler) handler();
-        else if (latest.current.atRoot) void exitApp();
+        if (answerBackRequest(guard?.backHandler.current)) return;
+        if (latest.current.atRoot) void exitApp();
         else latest.current.navigator.pop();
       }),
     [guard],

@@ -1,3 +1,4 @@
+import { PictureOrFallback } from '../picture_or_fallback/picture_or_fallback';
 import './content_picture.css';
 
 /**
@@ -7,7 +8,7 @@ import './content_picture.css';
 export function ContentPicture({ source }: { source: string }) {
   return (
     <span className="content-picture">
-      <img src={source} alt="" decoding="async" />
+      <PictureOrFallback source={source} alt="" decoding="async" />
     </span>
   );
 }

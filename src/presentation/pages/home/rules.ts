@@ -16,9 +16,6 @@ export function sectionRows<T>(items: readonly T[]): readonly SectionRow<T>[] {
   return rows;
 }
 
-/** The packaged picture a tile shows when its game has no usable preview picture. */
-export const fallbackPreviewPicture = 'assets/quizzes/question_mark.png';
-
 /** A quiz's preview picture: the picture of its first question that has one. */
 export function quizPreviewAddress(quiz: Quiz): string | undefined {
   return quiz.questions.find((question) => question.imageUrl !== undefined)?.imageUrl;

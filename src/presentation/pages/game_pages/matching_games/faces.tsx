@@ -1,4 +1,5 @@
 import type { MatchingQuestion } from '../../../../models';
+import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { ResultMark, resultClass } from './result_look';
 
@@ -10,12 +11,15 @@ interface FaceProps {
   readonly size?: FaceSize;
 }
 
+// A picture that cannot be had shows the fallback picture, never its label, which would give its pair away.
 function Picture({ address, label }: { readonly address: string; readonly label: string }) {
-  const source = safeMediaUrl(address);
-  return source === undefined ? (
-    <span className="matching-face__missing">{label}</span>
-  ) : (
-    <img className="matching-face__picture" src={source} alt={label} draggable={false} />
+  return (
+    <PictureOrFallback
+      className="matching-face__picture"
+      source={safeMediaUrl(address)}
+      alt={label}
+      draggable={false}
+    />
   );
 }
 

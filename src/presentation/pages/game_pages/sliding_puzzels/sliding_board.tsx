@@ -1,6 +1,7 @@
 import { memo, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { SlidingPuzzle } from '../../../../models';
+import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { tileMovedBy, type Direction } from './rules/board';
 import type { Game } from './rules/game';
@@ -99,7 +100,12 @@ export const SlidingBoard = memo(function SlidingBoard({
             onClick={() => onTileTap(tile)}
           >
             {picture !== undefined && (
-              <img className="sliding-tile__picture" src={picture} alt="" draggable={false} />
+              <PictureOrFallback
+                className="sliding-tile__picture"
+                source={picture}
+                alt=""
+                draggable={false}
+              />
             )}
           </button>
         );

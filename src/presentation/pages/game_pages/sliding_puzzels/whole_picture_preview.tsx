@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n';
+import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import type { BoardSizes } from './rules/sizes';
 
@@ -47,7 +48,9 @@ export function WholePicturePreview({
       }}
       onClick={onToggle}
     >
-      {source !== undefined && <img className="whole-picture__image" src={source} alt="" draggable={false} />}
+      {source !== undefined && (
+        <PictureOrFallback className="whole-picture__image" source={source} alt="" draggable={false} />
+      )}
     </button>
   );
 }

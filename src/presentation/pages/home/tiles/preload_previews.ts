@@ -1,5 +1,6 @@
-import { appBaseUrl, safeMediaUrl } from '../../../utils/safe_media_url';
-import { fallbackPreviewPicture, sectionPreviewAddresses, type SectionLists } from '../rules';
+import { fallbackPictureUrl } from '../../../components/picture_or_fallback/picture_or_fallback';
+import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { sectionPreviewAddresses, type SectionLists } from '../rules';
 import { previewVariants } from './preview_variants';
 
 /**
@@ -8,7 +9,7 @@ import { previewVariants } from './preview_variants';
  */
 export function previewSource(address: string | undefined): string {
   const packaged = address === undefined ? undefined : previewVariants[address];
-  return safeMediaUrl(packaged ?? address) ?? new URL(fallbackPreviewPicture, appBaseUrl()).href;
+  return safeMediaUrl(packaged ?? address) ?? fallbackPictureUrl();
 }
 
 /**

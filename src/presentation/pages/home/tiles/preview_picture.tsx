@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { previewSource } from './preload_previews';
 
 /**
@@ -6,24 +6,10 @@ import { previewSource } from './preload_previews';
  * else the packaged question mark.
  */
 export function PreviewPicture({ address }: { address: string | undefined }) {
-  const fallback = previewSource(undefined);
-  const source = previewSource(address);
-  return <PreviewImage key={source} source={source} fallback={fallback} />;
-}
-
-function PreviewImage({ source, fallback }: { source: string; fallback: string }) {
-  const [failed, setFailed] = useState(false);
   return (
     <span className="content-tile-preview">
       {/* The box is 48 × 48 whatever arrives; the size given holds the picture's place until it does. */}
-      <img
-        src={failed ? fallback : source}
-        alt=""
-        width={48}
-        height={48}
-        decoding="async"
-        onError={() => setFailed(true)}
-      />
+      <PictureOrFallback source={previewSource(address)} alt="" width={48} height={48} decoding="async" />
     </span>
   );
 }
