@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsMk } from '../src/l10n/app_localizations_mk';
 import { AppLocalizationsRo } from '../src/l10n/app_localizations_ro';
 import { AppLocalizationsTr } from '../src/l10n/app_localizations_tr';
 import { colourAt, expectColour } from './screen_colours';
-import { expectNoSeriousViolations, openMainPage } from './shell_helpers';
+import { answerIn, openQuiz } from './quiz_helpers';
+import { expectNoSeriousViolations } from './shell_helpers';
 
 const languages: readonly { readonly locale: string; readonly texts: AppLocalizations }[] = [
   { locale: 'en-GB', texts: AppLocalizationsEn },
@@ -13,24 +14,6 @@ const languages: readonly { readonly locale: string; readonly texts: AppLocaliza
   { locale: 'tr-TR', texts: AppLocalizationsTr },
   { locale: 'mk-MK', texts: AppLocalizationsMk },
 ];
-
-/** Opens a quiz by its code from the quiz tab, in the interface language `texts`. */
-async function openQuiz(page: Page, texts: AppLocalizations, code: string): Promise<void> {
-  await openMainPage(page);
-  await page.getByRole('navigation').getByRole('button', { name: texts.quizHeadline, exact: true }).click();
-  await page.getByRole('textbox', { name: texts.inputQuizCode }).fill(code);
-  await page.getByRole('button', { name: texts.connect }).click();
-  await expect(page).toHaveURL(/\/quiz_hero$/);
-}
-
-async function answer(page: Page, texts: AppLocalizations, ...names: string[]): Promise<void> {
-  for (const name of names)
-    await page
-      .getByRole('checkbox', { name, exact: true })
-      .or(page.getByRole('radio', { name, exact: true }))
-      .click();
-  await page.getByRole('button', { name: texts.next }).click();
-}
 
 const quoted = (text: string) => JSON.stringify(text);
 
@@ -49,10 +32,10 @@ for (const { locale, texts } of languages) {
     test('a practice quiz reviews each answer: the right one, the wrong one chosen, the one missed', async ({
       page,
     }, testInfo) => {
-      await openQuiz(page, texts, 'HQREV');
+      await openQuiz(page, 'HQREV', texts);
       // Two and Five are prime: Four is chosen but wrong, Five is missed.
-      await answer(page, texts, 'Two', 'Four');
-      await answer(page, texts, 'Jupiter');
+      await answerIn(page, texts, 'Two', 'Four');
+      await answerIn(page, texts, 'Jupiter');
       await expect(page.getByRole('status')).toHaveText('1/5');
 
       const reviewButton = page.getByRole('button', { name: texts.reviewAnswers });
@@ -108,12 +91,12 @@ for (const { locale, texts } of languages) {
     });
 
     test('an exam shows no review', async ({ page }) => {
-      await openQuiz(page, texts, 'HQEXM');
+      await openQuiz(page, 'HQEXM', texts);
       const nameDialog = page.getByRole('dialog', { name: texts.firstLastName });
       await nameDialog.getByRole('textbox').fill('Ana Pop');
       await nameDialog.getByRole('button', { name: texts.continuePuzzle }).click();
-      await answer(page, texts, 'Yes');
-      await answer(page, texts, 'Yes');
+      await answerIn(page, texts, 'Yes');
+      await answerIn(page, texts, 'Yes');
       await expect(page.getByRole('status')).toHaveText('2/5');
       await expect(page.getByText(texts.congratulationsText)).toBeVisible();
       await expect(page.getByRole('button', { name: texts.reviewAnswers })).toHaveCount(0);

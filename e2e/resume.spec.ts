@@ -7,6 +7,7 @@ import { AppLocalizationsTr } from '../src/l10n/app_localizations_tr';
 import { storedDocument, storeDocument } from './content_database';
 import { openLesson, puzzleKinds } from './game_opening';
 import { item, target } from './matching_helpers';
+import { answer, choose, openQuiz } from './quiz_helpers';
 import { expectNoSeriousViolations, openMainPage } from './shell_helpers';
 
 test.beforeEach(async ({ context }) => {
@@ -40,27 +41,6 @@ async function continueAtStart(page: Page, gameName: string): Promise<void> {
   await expectNoSeriousViolations(page);
   await offer.getByRole('button', { name: en.continuePuzzle }).click();
   await expect(offer).toHaveCount(0);
-}
-
-async function openQuiz(page: Page, code: string, texts: AppLocalizations = en): Promise<void> {
-  await openMainPage(page);
-  await page.getByRole('navigation').getByRole('button', { name: texts.quizHeadline, exact: true }).click();
-  await page.getByRole('textbox', { name: texts.inputQuizCode }).fill(code);
-  await page.getByRole('button', { name: texts.connect }).click();
-  await expect(page).toHaveURL(/\/quiz_hero$/);
-}
-
-async function choose(page: Page, ...names: string[]): Promise<void> {
-  for (const name of names)
-    await page
-      .getByRole('checkbox', { name, exact: true })
-      .or(page.getByRole('radio', { name, exact: true }))
-      .click();
-}
-
-async function answer(page: Page, ...names: string[]): Promise<void> {
-  await choose(page, ...names);
-  await page.getByRole('button', { name: en.next }).click();
 }
 
 const tile = (page: Page, number: number) =>
