@@ -80,7 +80,7 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
   const delivery = shownDelivery(session.delivery, inOutbox);
   const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(
     leavesResultBehind(delivery),
-    keeper.drop,
+    keeper.leave,
   );
   useBackRequest(onBackRequest);
 

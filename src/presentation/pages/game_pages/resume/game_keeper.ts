@@ -6,12 +6,19 @@ export interface GameKeeper<P> {
   /** The progress to open on: the kept game the pupil chose to go on with; undefined for a new game. */
   readonly restored: P | undefined;
   keep(progress: P): void;
-  /** The game is finished or was left through its own leave dialog: it is not offered again. */
+  /** The game is finished: it is not offered again; a new play of it is kept afresh. */
   drop(): void;
+  /** The pupil left through the game's own leave dialog: forgotten, and nothing more of this screen is kept. */
+  leave(): void;
 }
 
 /** For a game that is not kept, as in screens shown on their own. */
-export const noKeeping: GameKeeper<never> = { restored: undefined, keep: () => {}, drop: () => {} };
+export const noKeeping: GameKeeper<never> = {
+  restored: undefined,
+  keep: () => {},
+  drop: () => {},
+  leave: () => {},
+};
 
 /**
  * Keeps `state` after every change while it is in play, and drops the kept game once it is over. `status`

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   keptGameOf,
   verdictOnOpening,
@@ -59,17 +59,25 @@ export function useKeptGameOffer<K extends KeptKind>(
   }, [keptGames, opening]);
 
   const restored = choice.step === 'resumed' ? choice.restored : undefined;
-  const keeper = useMemo<GameKeeper<P>>(
-    () => ({
+  // A step that lands while the screen closes after its leave dialog must not keep the game again.
+  const left = useRef(false);
+  const keeper = useMemo<GameKeeper<P>>(() => {
+    const drop = () => {
+      const kept = keptGames.read();
+      if (kept?.kind === kind && kept.document.id === record.id) keptGames.clear();
+    };
+    return {
       restored,
-      keep: (progress) => keptGames.write(keptGameOf(kind, record, locale, progress, keptGames.now())),
-      drop: () => {
-        const kept = keptGames.read();
-        if (kept?.kind === kind && kept.document.id === record.id) keptGames.clear();
+      keep: (progress) => {
+        if (!left.current) keptGames.write(keptGameOf(kind, record, locale, progress, keptGames.now()));
       },
-    }),
-    [keptGames, kind, record, locale, restored],
-  );
+      drop,
+      leave: () => {
+        left.current = true;
+        drop();
+      },
+    };
+  }, [keptGames, kind, record, locale, restored]);
 
   const dialog = (
     <ResumeOfferDialog

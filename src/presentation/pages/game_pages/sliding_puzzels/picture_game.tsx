@@ -161,7 +161,7 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain, keeper }: PictureGa
         open={game.dialogs}
         onClose={() => dispatch({ type: 'dialogClosed' })}
         onQuit={() => {
-          keeper.drop();
+          keeper.leave();
           navigator.pop();
         }}
         onRestart={sequences.restart}
