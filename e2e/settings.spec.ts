@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsMk as mk } from '../src/l10n/app_localizations_mk';
+import { AppLocalizationsTr as tr } from '../src/l10n/app_localizations_tr';
 import { expectNoSeriousViolations, homeSection, openMainPage, rowsStartingWith } from './shell_helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -47,30 +48,39 @@ test('choosing Macedonian by keyboard switches every text and lists the Macedoni
     mk.noPublicRecognitionPuzzlesAvailable,
   );
   await expect(
-    page.getByRole('button', { name: `Македонски квиз 1 ${mk.by} Марија Петровска`, exact: true }),
+    page.getByRole('button', { name: 'Македонски квиз 1 од Марија Петровска', exact: true }),
   ).toBeVisible();
   for (const name of [mk.quizHeadline, mk.slidingPuzzleHeadline, mk.matchingPuzzleHeadline, mk.settings]) {
     await expect(page.getByRole('navigation').getByRole('button', { name, exact: true })).toBeVisible();
   }
 });
 
-test('the outside pages open in a new tab from their lines', async ({ page, context }) => {
-  // There is no network here: the outside pages are answered locally.
-  await context.route(/^https:\/\/orvane-kesra\.example\//, (route) =>
-    route.fulfill({ body: 'outside page' }),
-  );
-  for (const { line, address } of [
-    { line: en.privacyPolicy, address: /^https:\/\/orvane-kesra\.example\/privacy-policy$/ },
-    { line: en.about, address: /^https:\/\/orvane-kesra\.example\/$/ },
-  ]) {
-    const opened = context.waitForEvent('page');
-    await page.getByRole('button', { name: line }).click();
-    const outside = await opened;
-    await outside.waitForLoadState();
-    expect(outside.url()).toMatch(address);
-    await outside.close();
-  }
+test("with no outside privacy page set, the privacy line opens the app's own, and no project line is shown", async ({
+  page,
+}) => {
+  await expect(page.getByRole('button', { name: en.about })).toHaveCount(0);
+  await page.getByRole('button', { name: en.privacyPolicy }).click();
+
+  await expect(page).toHaveURL(/\/privacy_policy$/);
+  await expect(page.getByRole('heading', { level: 1, name: en.privacyPolicy })).toBeVisible();
+  for (const text of [en.privacyNameAndAnswers, en.privacyKeptOnDevice, en.privacyNothingElse])
+    await expect(page.getByText(text)).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: en.settings })).toBeVisible();
+});
+
+test('a Turkish author line puts the name before "tarafından"; the others keep "by" first', async ({
+  page,
+}) => {
+  const chooser = page.getByRole('combobox', { name: en.language });
+  await chooser.click();
+  await page.getByRole('option', { name: 'Türkçe' }).click();
+  await page.getByRole('navigation').getByRole('button').first().click();
+  const tile = homeSection(page, tr.quizHeadline).getByRole('button').first();
+  await expect(tile).toHaveAccessibleName(/ \S+ \S+ tarafından$/);
+  await expect(tile.locator('.content-tile-author')).toHaveText(/^\S+ \S+ tarafından$/);
 });
 
 test('the settings page has no serious accessibility violation, also with the chooser open', async ({

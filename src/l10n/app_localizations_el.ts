@@ -8,6 +8,7 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   answerRight: 'σωστό',
   answerWrong: 'λάθος',
   answersHeadline: 'Απαντήσεις:',
+  authorLine: 'από {0}',
   badCode: 'Ο κωδικός που εισαγάγατε δεν είναι έγκυρος.',
   bestScoreHeadline: 'Καλύτερο σκορ: ',
   by: 'από',
@@ -60,6 +61,11 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   playAgain: 'Παίξτε ξανά',
   pleaseMatchAllItems: 'Παρακαλώ αντιστοιχίστε όλα τα στοιχεία',
   pointsWon: 'Βαθμοί:',
+  privacyKeptOnDevice:
+    'Ένα αποτέλεσμα περιμένει σε αυτή τη συσκευή μέχρι να σταλεί. Η εφαρμογή κρατά επίσης σε αυτή τη συσκευή τη γλώσσα που διάλεξες, τις καλύτερες βαθμολογίες σου, τις εικόνες των παιχνιδιών που άνοιξες και, για μία ημέρα, ένα παιχνίδι που δεν τελείωσες.',
+  privacyNameAndAnswers:
+    'Όταν τελειώνεις ένα κουίζ που στέλνει τα αποτελέσματά του, το όνομά σου και οι απαντήσεις σου πηγαίνουν στο φύλλο αποτελεσμάτων του εκπαιδευτικού σου και πουθενά αλλού.',
+  privacyNothingElse: 'Τίποτε άλλο δεν συλλέγεται: δεν υπάρχει λογαριασμός, παρακολούθηση ή διαφημίσεις.',
   privacyPolicy: AppLocalizationsEn.privacyPolicy,
   questionHeadline: 'Ερώτηση:',
   quit: 'Έξοδος',

@@ -6,6 +6,7 @@ export const AppLocalizationsEn = Object.freeze({
   answerRight: 'right',
   answerWrong: 'wrong',
   answersHeadline: 'Answers:',
+  authorLine: 'by {0}',
   badCode: 'Entered code is not valid',
   bestScoreHeadline: 'Best score: ',
   by: 'by',
@@ -58,6 +59,11 @@ export const AppLocalizationsEn = Object.freeze({
   playAgain: 'Play Again',
   pleaseMatchAllItems: 'Please match all the items',
   pointsWon: 'Points:',
+  privacyKeptOnDevice:
+    'A result waits on this device until it is sent. The app also keeps on this device the language you chose, your best scores, the pictures of the games you opened and, for a day, a game you have not finished.',
+  privacyNameAndAnswers:
+    "When you finish a quiz that sends its results, your name and your answers go to your teacher's result sheet, and nowhere else.",
+  privacyNothingElse: 'Nothing else is collected: there is no account, no tracking and no advertising.',
   privacyPolicy: 'Security and Privacy Policy',
   questionHeadline: 'Question:',
   quit: 'Quit',

@@ -8,6 +8,7 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   answerRight: 'точно',
   answerWrong: 'погрешно',
   answersHeadline: 'Одговори:',
+  authorLine: 'од {0}',
   badCode: 'Внесениот код не е валиден',
   bestScoreHeadline: 'Најдобар резултат: ',
   by: 'од',
@@ -60,6 +61,11 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   playAgain: 'Играј повторно',
   pleaseMatchAllItems: 'Ве молиме поврзете ги сите ставки',
   pointsWon: 'Поени:',
+  privacyKeptOnDevice:
+    'Резултатот чека на овој уред додека не се испрати. Апликацијата на овој уред ги чува и јазикот што го избра, твоите најдобри резултати, сликите од игрите што ги отвори и, еден ден, играта што не ја заврши.',
+  privacyNameAndAnswers:
+    'Кога ќе завршиш квиз што ги испраќа своите резултати, твоето име и твоите одговори одат во листата со резултати на твојот наставник и никаде на друго место.',
+  privacyNothingElse: 'Ништо друго не се собира: нема сметка, следење ни реклами.',
   privacyPolicy: 'Политика за безбедност и приватност',
   questionHeadline: 'Прашање:',
   quit: 'Излези',

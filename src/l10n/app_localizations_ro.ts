@@ -8,6 +8,7 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   answerRight: 'corect',
   answerWrong: 'greșit',
   answersHeadline: 'Răspunsuri:',
+  authorLine: 'de {0}',
   badCode: 'Codul introdus nu este valid',
   bestScoreHeadline: 'Cel mai bun scor: ',
   by: 'de',
@@ -60,6 +61,11 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   playAgain: 'Joacă din nou',
   pleaseMatchAllItems: 'Vă rugăm să potriviți toate elementele',
   pointsWon: 'Puncte:',
+  privacyKeptOnDevice:
+    'Un rezultat așteaptă pe acest dispozitiv până când este trimis. Aplicația mai păstrează pe acest dispozitiv limba aleasă, cele mai bune scoruri ale tale, imaginile jocurilor deschise și, timp de o zi, un joc pe care nu l-ai terminat.',
+  privacyNameAndAnswers:
+    'Când termini un quiz care își trimite rezultatele, numele și răspunsurile tale ajung în fișa de rezultate a profesorului tău, și nicăieri altundeva.',
+  privacyNothingElse: 'Nimic altceva nu este colectat: nu există cont, urmărire sau reclame.',
   privacyPolicy: 'Politica de securitate și confidențialitate',
   questionHeadline: 'Întrebare:',
   quit: 'Renunță',

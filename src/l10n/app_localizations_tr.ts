@@ -8,6 +8,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   answerRight: 'doğru',
   answerWrong: 'yanlış',
   answersHeadline: 'Cevaplar:',
+  authorLine: '{0} tarafından',
   badCode: 'Girilen kod geçerli değil',
   bestScoreHeadline: 'En iyi skor: ',
   by: 'tarafından',
@@ -60,6 +61,11 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   playAgain: 'Tekrar Oyna',
   pleaseMatchAllItems: 'Lütfen tüm öğeleri eşleştirin',
   pointsWon: 'Puan:',
+  privacyKeptOnDevice:
+    'Bir sonuç gönderilene kadar bu cihazda bekler. Uygulama ayrıca seçtiğin dili, en iyi skorlarını, açtığın oyunların resimlerini ve bir gün boyunca bitirmediğin bir oyunu bu cihazda saklar.',
+  privacyNameAndAnswers:
+    'Sonuçlarını gönderen bir sınavı bitirdiğinde adın ve cevapların yalnızca öğretmeninin sonuç listesine gider, başka hiçbir yere gitmez.',
+  privacyNothingElse: 'Başka hiçbir şey toplanmaz: hesap, izleme ya da reklam yoktur.',
   privacyPolicy: 'Güvenlik ve Gizlilik Politikası',
   questionHeadline: 'Soru:',
   quit: 'Çık',

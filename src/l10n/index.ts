@@ -12,3 +12,4 @@ export {
   type InterfaceLanguage,
 } from './locale_resolution';
 export { AppLocalizationsProvider, useAppLocalizations } from './localizations_context';
+export { aroundName } from './place_name';

@@ -6,6 +6,7 @@ import {
   AllRecognitionPuzzles,
   AllSlidingPuzzles,
 } from '../pages/home/all_public_lists';
+import { PrivacyPage } from '../pages/settings_page/privacy_page';
 import { AppShell } from './app_shell';
 import { RouteError } from './route_error';
 import type { RouteName } from './route_name';
@@ -39,6 +40,7 @@ const screens: Readonly<Record<Exclude<RouteName, '/'>, ComponentType>> = {
   '/all_public_sliding_puzzles': AllSlidingPuzzles,
   '/all_public_matching_puzzles': AllMatchingPuzzles,
   '/all_public_recognition_puzzles': AllRecognitionPuzzles,
+  '/privacy_policy': PrivacyPage,
 };
 
 function buildRoutes(): RouteObject[] {
@@ -65,7 +67,7 @@ function buildRoutes(): RouteObject[] {
 
 let routes: RouteObject[] | undefined;
 
-/** The route table: "/" is the main page with its tabs, the other eight names are pushed over it. */
+/** The route table: "/" is the main page with its tabs, the other names are pushed over it. */
 export const AppRoutes = {
   get routes(): RouteObject[] {
     routes ??= buildRoutes();

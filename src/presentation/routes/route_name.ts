@@ -9,7 +9,8 @@ export const routeNames = [
   '/all_public_sliding_puzzles',
   '/all_public_matching_puzzles',
   '/all_public_recognition_puzzles',
+  '/privacy_policy',
 ] as const;
 
-/** One of the nine route names. */
+/** One of the route names. */
 export type RouteName = (typeof routeNames)[number];

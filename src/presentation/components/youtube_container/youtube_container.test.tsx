@@ -1,11 +1,21 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, type RenderOptions } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn as en, AppLocalizationsProvider } from '../../../l10n';
 import { YoutubeContainer } from './youtube_container';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 // Kept out of the document: happy-dom loads no frames and reports each frame it skips as an error.
-const detached = () => ({ container: document.createElement('div') });
+const detached = (): RenderOptions => ({
+  container: document.createElement('div'),
+  wrapper: ({ children }: { children: ReactNode }) => (
+    <AppLocalizationsProvider locale="en">{children}</AppLocalizationsProvider>
+  ),
+});
 
 describe('YoutubeContainer', () => {
   it.each([
@@ -37,5 +47,20 @@ describe('YoutubeContainer', () => {
   ])('shows an empty box for an address $name', ({ address }) => {
     const { container } = render(<YoutubeContainer address={address} />, detached());
     expect(container.querySelector('.youtube-container')?.children).toHaveLength(0);
+  });
+
+  it("shows the app's own no-connection text instead of the player while offline, and the player once back", () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { container } = render(
+      <YoutubeContainer address="https://www.youtube.com/watch?v=abc123" />,
+      detached(),
+    );
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(container.textContent).toBe(en.noConnection);
+
+    onLine.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(container.querySelector('iframe')).not.toBeNull();
+    expect(container.textContent).toBe('');
   });
 });

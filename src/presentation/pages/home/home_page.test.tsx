@@ -181,13 +181,20 @@ describe('tiles', () => {
     expect(source('Sliding 1')).toBe(slidingPuzzleNamed(1).originalPicture);
   });
 
-  it('names the tile by its title and its author after the localized "by", as it shows them', () => {
-    const { store } = renderScreen(<HomePage />, { locale: 'ro' });
-    act(() =>
-      emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
-    );
-    expect(screen.getByRole('button', { name: `Quiz 1 ${ro.by} Ilse Varga` })).toBeDefined();
-  });
+  it.each([
+    { locale: 'ro', name: 'Quiz 1 de Ilse Varga' },
+    { locale: 'en', name: 'Quiz 1 by Ilse Varga' },
+    { locale: 'tr', name: 'Quiz 1 Ilse Varga tarafından' },
+  ] as const)(
+    'names the tile by its title and its author line in $locale, as it shows them',
+    ({ locale, name }) => {
+      const { store } = renderScreen(<HomePage />, { locale });
+      act(() =>
+        emptyAnswers.concat(GetPublicQuizzes.successful([quizNamed(1)])).forEach((a) => store.dispatch(a)),
+      );
+      expect(screen.getByRole('button', { name })).toBeDefined();
+    },
+  );
 
   it('isolates every content text in its own direction', () => {
     const { store } = renderScreen(<HomePage />);

@@ -1,15 +1,26 @@
-function buildSetting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+/** The outside pages the settings page links to, from the build settings; a page not set is not linked. */
+export interface OutsideAddresses {
+  /** VITE_PRIVACY_POLICY_URL; without it the app shows its own privacy page. */
+  readonly privacyPolicy: string | undefined;
+  /** VITE_PROJECT_SITE_URL; without it the project line is not shown. */
+  readonly projectSite: string | undefined;
 }
 
-/** The privacy-policy page; the build setting VITE_PRIVACY_POLICY_URL names it. */
-export const privacyPolicyUrl = buildSetting(
-  import.meta.env.VITE_PRIVACY_POLICY_URL,
-  'https://orvane-kesra.example/privacy-policy',
-);
+function buildSetting(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const address = value.trim();
+  // Only a web page is opened; any other scheme in a setting is taken as no setting.
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
-/** The project's web site; the build setting VITE_PROJECT_SITE_URL names it. */
-export const projectSiteUrl = buildSetting(
-  import.meta.env.VITE_PROJECT_SITE_URL,
-  'https://orvane-kesra.example/',
-);
+export function outsideAddresses(): OutsideAddresses {
+  return {
+    privacyPolicy: buildSetting(import.meta.env.VITE_PRIVACY_POLICY_URL),
+    projectSite: buildSetting(import.meta.env.VITE_PROJECT_SITE_URL),
+  };
+}

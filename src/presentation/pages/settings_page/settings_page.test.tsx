@@ -11,7 +11,14 @@ vi.mock('../../../platform/link_opener', () => linkOpener);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  linkOpener.openExternalLink.mockReset();
 });
+
+const withOutsidePages = () => {
+  vi.stubEnv('VITE_PRIVACY_POLICY_URL', 'https://school.example/privacy');
+  vi.stubEnv('VITE_PROJECT_SITE_URL', 'https://school.example/project');
+};
 
 const chooser = () => screen.getByRole('combobox', { name: /./ });
 
@@ -52,6 +59,7 @@ describe('SettingsPage', () => {
   });
 
   it('reports a link the platform could not open to the error log only', async () => {
+    withOutsidePages();
     linkOpener.openExternalLink.mockResolvedValue(false);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderScreen(<SettingsPage />);
@@ -63,12 +71,32 @@ describe('SettingsPage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('opens the project site from the about line', async () => {
+  it('opens the pages the build names from their lines', async () => {
+    withOutsidePages();
     linkOpener.openExternalLink.mockResolvedValue(true);
     const errors = vi.spyOn(console, 'error');
-    renderScreen(<SettingsPage />);
+    const { events } = renderScreen(<SettingsPage />);
     await userEvent.click(screen.getByRole('button', { name: en.about }));
-    expect(linkOpener.openExternalLink).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\//));
+    expect(linkOpener.openExternalLink).toHaveBeenLastCalledWith('https://school.example/project');
+    await userEvent.click(screen.getByRole('button', { name: en.privacyPolicy }));
+    expect(linkOpener.openExternalLink).toHaveBeenLastCalledWith('https://school.example/privacy');
     expect(errors).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
+
+  it.each([
+    { name: 'none set', privacy: undefined, project: undefined },
+    { name: 'settings that are no web address', privacy: 'javascript:alert(1)', project: ' ' },
+  ])(
+    "with $name, opens the app's own privacy page and hides the project line",
+    async ({ privacy, project }) => {
+      if (privacy !== undefined) vi.stubEnv('VITE_PRIVACY_POLICY_URL', privacy);
+      if (project !== undefined) vi.stubEnv('VITE_PROJECT_SITE_URL', project);
+      const { events } = renderScreen(<SettingsPage />);
+      expect(screen.queryByRole('button', { name: en.about })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: en.privacyPolicy }));
+      expect(events).toEqual([{ route: '/privacy_policy' }]);
+      expect(linkOpener.openExternalLink).not.toHaveBeenCalled();
+    },
+  );
 });

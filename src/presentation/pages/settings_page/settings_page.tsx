@@ -7,7 +7,8 @@ import { Icon } from '../../components/icon';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
 import { itemSettings } from './item_settings';
 import { LanguageChooser } from './language_chooser';
-import { privacyPolicyUrl, projectSiteUrl } from './outside_addresses';
+import { useAppNavigator } from '../../routes/app_navigator';
+import { outsideAddresses } from './outside_addresses';
 import './settings_page.css';
 
 async function launchUrl(url: string): Promise<void> {
@@ -18,14 +19,20 @@ async function launchUrl(url: string): Promise<void> {
 const launchInBackground = (url: string) => () => {
   launchUrl(url).catch((error: unknown) => console.error(error));
 };
-const _launchUrl = launchInBackground(privacyPolicyUrl);
-const _launchUrlKesra = launchInBackground(projectSiteUrl);
 
 const focusColour = 'var(--focus-color)';
 
-/** The last tab: the interface language and the two outside pages. */
+/**
+ * The last tab: the interface language, the privacy policy (an outside page where the build names one, else
+ * the app's own) and the project's site where the build names it.
+ */
 export function SettingsPage() {
   const texts = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const addresses = outsideAddresses();
+  const onPrivacy = addresses.privacyPolicy
+    ? launchInBackground(addresses.privacyPolicy)
+    : () => navigator.push('/privacy_policy');
   const { locale, setLocale } = useOrvaneTolva();
   const languageLabelId = useId();
 
@@ -46,9 +53,12 @@ export function SettingsPage() {
           </span>
           <LanguageChooser value={locale} labelId={languageLabelId} onChosen={onLanguageChosen} />
         </div>
-        {itemSettings(focusColour, 'security', texts.privacyPolicy, _launchUrl)}
+        {itemSettings(focusColour, 'security', texts.privacyPolicy, onPrivacy)}
         <div className="settings-spacer" />
-        {itemSettings(focusColour, 'link', texts.about, _launchUrlKesra, { small: true })}
+        {addresses.projectSite !== undefined &&
+          itemSettings(focusColour, 'link', texts.about, launchInBackground(addresses.projectSite), {
+            small: true,
+          })}
       </div>
     </div>
   );

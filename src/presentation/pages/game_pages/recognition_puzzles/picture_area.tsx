@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { CenteredProgress } from '../../../components/progress_indicator/centered_progress';
 import { PictureBox } from './picture_box';
 import { fitPicture } from './rules/fit_picture';
-import { hasArea, type DisplayedPoint, type DisplayedSize } from './rules/picture_space';
+import { hasArea, type AvailableSize, type DisplayedPoint, type DisplayedSize } from './rules/picture_space';
 import type { RecognitionGame } from './rules/recognition_game';
 import { useElementSize } from './use_element_size';
 import type { PictureLoad } from './use_picture_size';
@@ -54,8 +54,19 @@ export function PictureArea({ address, title, load, game, onTap }: PictureAreaPr
   };
 
   return (
-    <div ref={area} className="recognition-game__picture-area">
+    <div ref={area} className="recognition-game__picture-area" style={portraitHeight(load, room)}>
       {content()}
     </div>
   );
+}
+
+/**
+ * Upright, the area is as tall as the picture fitted to its width (never enlarged), so no empty bands sit
+ * above and below it; the style sheet caps it, and ignores it where the list stands beside the picture.
+ */
+function portraitHeight(load: PictureLoad, room: AvailableSize | undefined): CSSProperties | undefined {
+  if (load.status !== 'loaded' || room === undefined || room.width <= 0) return undefined;
+  const { width, height } = load.natural;
+  const fitted = Math.min(height, (room.width * height) / width);
+  return { '--portrait-picture-height': `${Math.ceil(fitted)}px` } as CSSProperties;
 }

@@ -13,7 +13,8 @@ export function RegionList({ game }: { readonly game: RecognitionGame }) {
         {heading}
       </h2>
       <hr className="recognition-game__rule" />
-      <ul className="recognition-game__regions">
+      {/* Focusable, so the keyboard can scroll a list longer than its room. */}
+      <ul className="recognition-game__regions" tabIndex={0} aria-labelledby={headingId}>
         {game.regions.map((region, index) => {
           const selected = index === game.selectedIndex;
           const found = game.found[index] === true;

@@ -6,7 +6,7 @@ import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { tileMovedBy, type Direction } from './rules/board';
 import type { Game } from './rules/game';
 import type { TileNumber } from './rules/order';
-import { restartFrameSide, shrunkSquare, type BoardSizes } from './rules/sizes';
+import { framePadding, frameSide, restartFrameSide, shrunkSquare, type BoardSizes } from './rules/sizes';
 
 const arrowDirections: Readonly<Record<string, Direction>> = {
   ArrowUp: 'up',
@@ -14,9 +14,6 @@ const arrowDirections: Readonly<Record<string, Direction>> = {
   ArrowLeft: 'left',
   ArrowRight: 'right',
 };
-
-/** The tiles drift this much further apart for a moment after the solving tap. */
-const spreadFactor = 1.2;
 
 /** What the board draws of a game; the chronometer is not part of it, so a tick redraws no tile. */
 type BoardView = Pick<Game, 'board' | 'shown' | 'look' | 'spread' | 'frameHeld'>;
@@ -55,12 +52,14 @@ export const SlidingBoard = memo(function SlidingBoard({
 }: SlidingBoardProps) {
   const words = useAppLocalizations();
   const { movement, squareDimension } = sizes;
-  const padding = sizes.size / 60;
+  const padding = framePadding(sizes.size);
   const square = drawnSquare(look, sizes);
-  const side = 2 * padding + 3 * movement + squareDimension;
+  const side = frameSide(sizes);
   const heldSide = Math.max(restartFrameSide(movement), padding + 3 * movement + square);
   const frameScale = frameHeld ? heldSide / side : 1;
-  const spread = spreadApart ? spreadFactor : 1;
+  const spread = spreadApart ? sizes.spread : 1;
+  // Spread around the centre of the four cells, so the tiles drift out on every side alike.
+  const spreadOffset = 1.5 * movement * (1 - spread);
   const settling = frameHeld || board.inPosition === 15;
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -79,8 +78,8 @@ export const SlidingBoard = memo(function SlidingBoard({
       <div className="sliding-board__frame" style={{ transform: `scale(${frameScale})` }} />
       {board.cells.map((cell, index) => {
         const tile = index + 1;
-        const x = shown ? cell.column * movement * spread : 0;
-        const y = shown ? cell.row * movement * spread : 0;
+        const x = shown ? cell.column * movement * spread + spreadOffset : 0;
+        const y = shown ? cell.row * movement * spread + spreadOffset : 0;
         const picture = safeMediaUrl(puzzle.croppedPictures[index]);
         return (
           <button

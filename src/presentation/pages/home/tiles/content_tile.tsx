@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../l10n';
+import { aroundName, useAppLocalizations } from '../../../../l10n';
 import './content_tile.css';
 import { PreviewPicture } from './preview_picture';
 
@@ -17,6 +17,8 @@ export interface TileContent {
  */
 export function ContentTile({ content, onTap }: { content: TileContent; onTap: () => void }) {
   const texts = useAppLocalizations();
+  // The language's text places the name: "by" comes before it in English, "tarafından" after it in Turkish.
+  const { before, after } = aroundName(texts.authorLine);
   return (
     <button type="button" className="content-tile" onClick={onTap}>
       <PreviewPicture address={content.previewAddress} />
@@ -25,7 +27,9 @@ export function ContentTile({ content, onTap }: { content: TileContent; onTap: (
           <bdi>{content.title}</bdi>
         </span>{' '}
         <span className="content-tile-author">
-          {texts.by} <bdi>{content.professorFirstName}</bdi> <bdi>{content.professorLastName}</bdi>
+          {before}
+          <bdi>{content.professorFirstName}</bdi> <bdi>{content.professorLastName}</bdi>
+          {after}
         </span>
       </span>
     </button>

@@ -58,3 +58,40 @@ describe('firstCircleAt', () => {
     expect(firstCircleAt(regions, wide, tapAt(x, 200))).toBe(index);
   });
 });
+
+describe('firstCircleAt for circles smaller than a 24 px target', () => {
+  // At 800 × 400, range 1.5 is a 12 px circle; two such circles 16 px apart, and a large one beside them.
+  const tiny = { x: 50, y: 50, range: 1.5 };
+  const tinyLeft = { x: 25, y: 50, range: 1.5 };
+  const tinyRight = { x: 27, y: 50, range: 1.5 };
+  const large = { x: 75, y: 50, range: 10 };
+  const justLarge = { x: 75, y: 50, range: 3 };
+
+  it.each([
+    { name: 'a tap 10 px from a 12 px circle finds it', regions: [tiny], x: 410, y: 200, index: 0 },
+    { name: 'and 10 px below it too', regions: [tiny], x: 400, y: 210, index: 0 },
+    { name: 'exactly 12 px away is on the target line', regions: [tiny], x: 412, y: 200, index: 0 },
+    { name: 'beyond 12 px is outside', regions: [tiny], x: 413, y: 200, index: undefined },
+    {
+      name: 'between two small targets, the nearer centre wins',
+      regions: [tinyLeft, tinyRight],
+      x: 209,
+      y: 200,
+      index: 1,
+    },
+    { name: 'either way round', regions: [tinyRight, tinyLeft], x: 209, y: 200, index: 0 },
+    { name: 'nearer the left centre', regions: [tinyLeft, tinyRight], x: 207, y: 200, index: 0 },
+    {
+      name: "a small circle's own line keeps its taps from an earlier region's larger target",
+      regions: [tinyLeft, tinyRight],
+      x: 211,
+      y: 200,
+      index: 1,
+    },
+    { name: 'a circle 24 px across is not enlarged', regions: [justLarge], x: 613, y: 200, index: undefined },
+    { name: 'a large circle is not enlarged', regions: [large], x: 641, y: 200, index: undefined },
+    { name: 'a large circle keeps what it holds', regions: [tiny, large], x: 600, y: 200, index: 1 },
+  ])('$name', ({ regions, x, y, index }) => {
+    expect(firstCircleAt(regions, wide, tapAt(x, y))).toBe(index);
+  });
+});

@@ -29,12 +29,31 @@ export function isInsideCircle(region: CirclePlacement, size: DisplayedSize, poi
   return Math.hypot(u, v) <= radius + lineTolerance;
 }
 
-/** The position of the first region, in list order, that holds the point; undefined when none does. */
+/** The smallest target a region offers on screen, across (WCAG 2.5.8 target size). */
+export const minimumTargetSize = 24;
+
+/**
+ * The position of the region a tap at the point finds; undefined when none does. The first region, in list
+ * order, whose circle holds the point wins, as drawn. Only a point outside every circle may find a region
+ * whose circle is smaller than the minimum target on screen, within the target's circle around its centre;
+ * where several such targets hold the point, the nearest centre wins.
+ */
 export function firstCircleAt(
   regions: readonly CirclePlacement[],
   size: DisplayedSize,
   point: PercentPoint,
 ): number | undefined {
   const index = regions.findIndex((region) => isInsideCircle(region, size, point));
-  return index === -1 ? undefined : index;
+  if (index !== -1) return index;
+  const x = (point.x / 100) * size.width;
+  const y = (point.y / 100) * size.height;
+  let nearest: { readonly index: number; readonly distance: number } | undefined;
+  regions.forEach((region, candidate) => {
+    const { centre, radius } = displayedCircle(region, size);
+    if (radius * 2 >= minimumTargetSize) return;
+    const distance = Math.hypot(x - centre.x, y - centre.y);
+    if (distance > minimumTargetSize / 2 + lineTolerance) return;
+    if (nearest === undefined || distance < nearest.distance) nearest = { index: candidate, distance };
+  });
+  return nearest?.index;
 }
