@@ -142,8 +142,9 @@ export function progressFor<K extends KeptKind>(
   record: KeptRecords[K],
   now: number,
 ): KeptProgress[K] | undefined {
-  if (verdictOnOpening(kept, kind, record, now) !== 'offer') return undefined;
-  return kept!.progress as KeptProgress[K];
+  if (kept === undefined || verdictOnOpening(kept, kind, record, now) !== 'offer') return undefined;
+  // The verdict found the kept game to be of this very kind.
+  return kept.progress as KeptProgress[K];
 }
 
 // Reading back what the device kept: anything that is not exactly the shape written counts as nothing kept.

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   keptGameOf,
+  progressFor,
   verdictOnOpening,
   type KeptKind,
   type KeptProgress,
   type KeptRecords,
-  type OpeningVerdict,
 } from '../../../../resume/rules';
 import { useAppLocalizations } from '../../../../l10n';
 import type { GameKeeper } from './game_keeper';
@@ -42,9 +42,11 @@ export function useKeptGameOffer<K extends KeptKind>(
   const locale = useAppLocalizations().localeName;
   const [opening] = useState(() => {
     const kept = keptGames.read();
-    const verdict: OpeningVerdict = verdictOnOpening(kept, kind, record, keptGames.now());
-    const offered = verdict === 'offer' ? (kept!.progress as P) : undefined;
-    return { verdict, offered };
+    const now = keptGames.now();
+    return {
+      verdict: verdictOnOpening(kept, kind, record, now),
+      offered: progressFor(kept, kind, record, now),
+    };
   });
   const [choice, setChoice] = useState<Choice<P>>(() => {
     const { offered } = opening;
