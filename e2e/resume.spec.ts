@@ -7,6 +7,7 @@ import { AppLocalizationsTr } from '../src/l10n/app_localizations_tr';
 import { storedDocument, storeDocument } from './content_database';
 import { openLesson, puzzleKinds } from './game_opening';
 import { item, target } from './matching_helpers';
+import { openQuizInApp } from './outbox_helpers';
 import { answer, choose, openQuiz } from './quiz_helpers';
 import { expectNoSeriousViolations, openMainPage } from './shell_helpers';
 
@@ -235,8 +236,32 @@ test('opening the same game again offers to go on with it too', async ({ page })
   await page.getByRole('button', { name: en.connect }).click();
   const offer = offerDialog(page);
   await expect(offer).toContainText('Numbers in Words');
+  await expectNoSeriousViolations(page);
   await offer.getByRole('button', { name: en.continuePuzzle }).click();
   await expect(page.locator('svg path[data-arrow-from="one"]')).toHaveAttribute('data-arrow-to', 'oneTarget');
+});
+
+test('opening the same quiz again offers to go on with it before its first question', async ({ page }) => {
+  await openQuiz(page, 'HQREV');
+  await answer(page, 'Two', 'Five');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('dialog', { name: en.checkLeaveSession })
+    .getByRole('button', { name: en.continueSession })
+    .click();
+  await page.goto('/');
+  await expect(offerDialog(page)).toBeVisible({ timeout: 15_000 });
+  await offerDialog(page).press('Escape');
+  await expect(offerDialog(page)).toHaveCount(0);
+
+  await openQuizInApp(page, 'HQREV');
+  const offer = offerDialog(page);
+  await expect(offer).toContainText('Review Quiz');
+  await expectNoSeriousViolations(page);
+  await offer.getByRole('button', { name: en.continuePuzzle }).click();
+  await expect(page.getByText('Which planet is the largest?')).toBeVisible();
+  await answer(page, 'Jupiter');
+  await expect(page.getByRole('status')).toHaveText('5/5');
 });
 
 test('Start again forgets the kept game: the quiz starts afresh and nothing is offered again', async ({
