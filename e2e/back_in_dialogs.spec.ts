@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
-import { expectMainPage, openLesson, puzzleKinds } from './game_opening';
+import { expectMainPage, openLesson, puzzleKinds, solveSlidingPuzzle, tapPictureAt } from './game_opening';
 import { item, target } from './matching_helpers';
 import { openMainPage } from './shell_helpers';
 
@@ -45,11 +45,7 @@ test('back on the matching celebration closes it and keeps the judged board', as
 });
 
 // "Find the two circles": a 240 × 180 picture at its own size; the left circle at (60, 90) has a message.
-async function tapPicture(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.getByRole('img', { name: 'Find the two circles' }).boundingBox();
-  if (box === null) throw new Error('the picture is not shown');
-  await page.touchscreen.tap(box.x + x, box.y + y);
-}
+const tapPicture = (page: Page, x: number, y: number) => tapPictureAt(page, 'Find the two circles', x, y);
 
 test("back on a recognition region's message, then on its closing dialog, closes each and keeps the finds", async ({
   page,
@@ -79,16 +75,7 @@ test("back on a recognition region's message, then on its closing dialog, closes
 });
 
 test('back on the sliding end dialog goes to the main page and stays there', async ({ page }) => {
-  // Four taps from solved: row 2 reads 9 10 15 11, row 3 reads 13 14 12 and the gap.
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).slidingPuzzleStartOrder = [
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15, 11, 13, 14, 12,
-    ];
-  });
-  await openGame(page, 'sliding', 'SLIDE', 'Numbers to slide');
-  await expect(page.getByRole('timer')).toContainText('00:01', { timeout: 5_000 });
-  for (const tile of [12, 15, 11, 12])
-    await page.getByRole('button', { name: new RegExp(`^${en.tile} ${tile},`) }).click();
+  await solveSlidingPuzzle(page);
   const endDialog = page.getByRole('dialog', { name: en.congrats, exact: true });
   await expect(endDialog).toBeVisible({ timeout: 8_000 });
 

@@ -43,3 +43,24 @@ export async function expectMainPage(page: Page): Promise<void> {
   });
   await expect(page).toHaveURL(/\/$/);
 }
+
+/** Taps a game's picture, found by its description, at displayed pixels from its top-left corner. */
+export async function tapPictureAt(page: Page, description: string, x: number, y: number): Promise<void> {
+  const box = await page.getByRole('img', { name: description }).boundingBox();
+  if (box === null) throw new Error('the picture is not shown');
+  await page.touchscreen.tap(box.x + x, box.y + y);
+}
+
+/** Opens "Numbers to slide" four taps from solved (row 2 reads 9 10 15 11, row 3 13 14 12) and plays them. */
+export async function solveSlidingPuzzle(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).slidingPuzzleStartOrder = [
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15, 11, 13, 14, 12,
+    ];
+  });
+  await openLesson(page, puzzleKinds.sliding, 'SLIDE', 'Numbers to slide');
+  await page.getByRole('button', { name: en.next }).click();
+  await expect(page.getByRole('timer')).toContainText('00:01', { timeout: 5_000 });
+  for (const tile of [12, 15, 11, 12])
+    await page.getByRole('button', { name: new RegExp(`^${en.tile} ${tile},`) }).click();
+}

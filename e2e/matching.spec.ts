@@ -217,8 +217,10 @@ test('pictures stand for items and answers, and leaving the game shows the lesso
   page,
 }) => {
   await openMatchingGame(page, 'MFLAG', 'Flags and Languages');
-  await expect(page.getByRole('img', { name: 'english' })).toBeVisible();
-  await place(page, 'romanian', 'romanian');
+  // Pictures are described by their pair's display names, never by the content's lower-case keys.
+  await expect(page.getByRole('img', { name: 'English', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: /^[a-z]/ })).toHaveCount(0);
+  await place(page, 'Romanian', 'Romanian');
   await expect(arrowFrom(page, 'romanian')).toHaveAttribute('data-arrow-to', 'romanianTarget');
   await expectNoSeriousViolations(page);
 

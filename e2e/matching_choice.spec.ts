@@ -54,3 +54,15 @@ for (const { way, choose } of ways) {
     await expect.poll(() => ringPixels(page, one)).toBeLessThanOrEqual(unmarked);
   });
 }
+
+test("a picture item is announced by its display name as it is picked up, never by the content's key", async ({
+  page,
+}) => {
+  await openMatchingGame(page, 'MFLAG', 'Flags and Languages');
+  // The English flag: a picture whose pair's key is "english" and whose answer reads "English".
+  await item(page, 'English').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('status').filter({ hasText: /^English$/ })).toBeAttached();
+  await expect(page.getByRole('status').filter({ hasText: /english|romanian|turkish/ })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+});

@@ -10,7 +10,7 @@ test("a matching picture that cannot be had shows the app's fallback picture, ne
   await page.route('**/assets/flags/ro.png', (route) => route.abort('internetdisconnected'));
   await openMatchingGame(page, 'MFLAG', 'Flags and Languages');
 
-  const missing = page.locator('main.matching-game img[alt="romanian"]');
+  const missing = page.locator('main.matching-game img[alt="Romanian"]');
   await expect(missing).toHaveCount(2);
   for (const picture of await missing.all()) {
     await expect(picture).toHaveAttribute('src', fallback);
@@ -20,5 +20,5 @@ test("a matching picture that cannot be had shows the app's fallback picture, ne
   }
   await expect(page.locator('main.matching-game')).not.toContainText(/romanian/i);
   // The pictures that did arrive are untouched.
-  await expect(page.locator('main.matching-game img[alt="english"]')).toHaveAttribute('src', /\/en\.png$/);
+  await expect(page.locator('main.matching-game img[alt="English"]')).toHaveAttribute('src', /\/en\.png$/);
 });

@@ -95,6 +95,41 @@ test.describe('a quiz session', () => {
     await expect(page.getByRole('status')).toHaveText('4/4');
   });
 
+  test('the answers are one group for Tab, and the arrow keys move within it', async ({ page }) => {
+    await openQuiz(page, 'HQSCR');
+    const jupiter = page.getByRole('radio', { name: 'Jupiter' });
+    const mars = page.getByRole('radio', { name: 'Mars' });
+    await expect(page.getByRole('radiogroup', { name: 'Answers:' })).toBeVisible();
+    await jupiter.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(mars).toBeFocused();
+    await expect(mars).toBeChecked();
+    await expect(jupiter).not.toBeChecked();
+    await page.keyboard.press('ArrowDown');
+    await expect(jupiter).toBeFocused();
+    await expect(jupiter).toBeChecked();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Next' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(jupiter).toBeFocused();
+
+    await page.goto('/');
+    await openQuiz(page, 'HQMUL');
+    const two = page.getByRole('checkbox', { name: 'Two' });
+    const four = page.getByRole('checkbox', { name: 'Four' });
+    await expect(page.getByRole('group', { name: 'Answers:' })).toBeVisible();
+    await two.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(four).toBeFocused();
+    await expect(four).not.toBeChecked();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Space');
+    await expect(four).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Five' })).toBeChecked();
+    await expect(two).not.toBeChecked();
+  });
+
   test('an exam takes a name of five characters or more, as typed, and its sheet gets that one result', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
-import { openLesson, puzzleKinds } from './game_opening';
+import { openLesson, puzzleKinds, tapPictureAt } from './game_opening';
 import { boxOf, type Box } from './matching_helpers';
 import { expectNoSeriousViolations } from './shell_helpers';
 
@@ -25,10 +25,7 @@ async function openSix(page: Page): Promise<void> {
   await expect(picture(page)).toBeVisible();
 }
 
-async function tapPicture(page: Page, x: number, y: number): Promise<void> {
-  const box = await boxOf(picture(page));
-  await page.touchscreen.tap(box.x + x, box.y + y);
-}
+const tapPicture = (page: Page, x: number, y: number) => tapPictureAt(page, six.title, x, y);
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -6,6 +6,7 @@ import { MainPageMobile } from '../pages/navbar/main_page_mobile';
 import { BackRequestScope } from './back_request';
 import { historyDepth, type HistoryDepthState } from './history_depth';
 import { routeNames } from './route_name';
+import { useScreenFocus } from './screen_focus';
 import './app_shell.css';
 
 /**
@@ -16,13 +17,16 @@ export function AppShell() {
   const location = useLocation();
   const atRoot = location.pathname === '/';
   useMainPageBelowDeepLink();
+  const mainLayer = useRef<HTMLDivElement>(null);
+  const routeLayer = useRef<HTMLDivElement>(null);
+  useScreenFocus(mainLayer, routeLayer, atRoot);
   return (
     <BackRequestScope>
-      <div className="route-layer" hidden={!atRoot}>
+      <div ref={mainLayer} className="route-layer" hidden={!atRoot}>
         <MainPageMobile />
       </div>
       {!atRoot && (
-        <div className="route-layer">
+        <div ref={routeLayer} className="route-layer">
           <Suspense fallback={<CenteredProgress />}>
             <Outlet />
           </Suspense>

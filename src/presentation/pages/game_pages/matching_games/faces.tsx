@@ -2,6 +2,7 @@ import type { MatchingQuestion } from '../../../../models';
 import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { ResultMark, resultClass } from './result_look';
+import { itemLabel, targetLabel } from './rules/pair_labels';
 
 type FaceSize = 'cell' | 'drag';
 
@@ -28,7 +29,7 @@ export function ItemFace({ pair, result, size = 'cell' }: FaceProps) {
   const kind = pair.isDragImage ? 'matching-face--picture' : `matching-face--card ${resultClass(result)}`;
   return (
     <span className={`matching-face matching-face--item matching-face--${size} ${kind}`}>
-      {pair.isDragImage ? <Picture address={pair.drag} label={pair.name} /> : <span>{pair.drag}</span>}
+      {pair.isDragImage ? <Picture address={pair.drag} label={itemLabel(pair)} /> : <span>{pair.drag}</span>}
       {size === 'cell' && <ResultMark result={result} />}
     </span>
   );
@@ -39,7 +40,11 @@ export function TargetFace({ pair, result }: FaceProps) {
   const kind = pair.isAnswerImage ? 'matching-face--picture' : `matching-face--card ${resultClass(result)}`;
   return (
     <span className={`matching-face matching-face--target matching-face--cell ${kind}`}>
-      {pair.isAnswerImage ? <Picture address={pair.answer} label={pair.name} /> : <span>{pair.answer}</span>}
+      {pair.isAnswerImage ? (
+        <Picture address={pair.answer} label={targetLabel(pair)} />
+      ) : (
+        <span>{pair.answer}</span>
+      )}
       <ResultMark result={result} />
     </span>
   );

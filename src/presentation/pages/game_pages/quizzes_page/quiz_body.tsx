@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { Question } from '../../../../models';
 import { Icon } from '../../../components/icon';
@@ -8,7 +8,7 @@ import { NextButton } from '../../../components/next_button/next_button';
 import { YoutubeContainer } from '../../../components/youtube_container/youtube_container';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { fieldInformation } from './field_information';
-import { canConfirm, freshSelection, tapAnswer, type Selection } from './rules';
+import { answerMovedTo, answerTabStop, canConfirm, freshSelection, tapAnswer, type Selection } from './rules';
 import './quiz_body.css';
 
 interface QuizBodyProps {
@@ -81,6 +81,25 @@ function QuestionView({
     if (canConfirm(selection)) onAnswer(selection);
   };
 
+  // Every change of the choice, by tap or key, is heard by the session, which keeps it with the play.
+  const changeSelection = (next: Selection) => {
+    setSelection(next);
+    onSelectionChanged?.(next);
+  };
+
+  // One tab stop for the group; the arrow keys move within it, and in a radio group also choose.
+  const rows = useRef<(HTMLButtonElement | null)[]>([]);
+  const [focusedAnswer, setFocusedAnswer] = useState<number | undefined>(undefined);
+  const tabStop = focusedAnswer ?? answerTabStop(selection);
+  const onAnswersKeyDown = (event: KeyboardEvent) => {
+    const moved = answerMovedTo(event.key, focusedAnswer ?? tabStop, question.answers.length);
+    if (moved === undefined) return;
+    event.preventDefault();
+    setFocusedAnswer(moved);
+    rows.current[moved]?.focus();
+    if (!multipleAnswers && selection[moved] !== true) changeSelection(tapAnswer(selection, moved, false));
+  };
+
   return (
     <div className="quiz-body">
       <div className="quiz-body__gap-40" />
@@ -94,6 +113,7 @@ function QuestionView({
         className="quiz-body__answers"
         role={multipleAnswers ? 'group' : 'radiogroup'}
         aria-labelledby={answersId}
+        onKeyDown={onAnswersKeyDown}
       >
         {question.answers.map((answer, index) => (
           <AnswerRow
@@ -101,11 +121,12 @@ function QuestionView({
             text={answer.text}
             chosen={selection[index] ?? false}
             role={multipleAnswers ? 'checkbox' : 'radio'}
-            onTap={() => {
-              const next = tapAnswer(selection, index, multipleAnswers);
-              setSelection(next);
-              onSelectionChanged?.(next);
+            tabStop={index === tabStop}
+            buttonRef={(element) => {
+              rows.current[index] = element;
             }}
+            onFocus={() => setFocusedAnswer(index)}
+            onTap={() => changeSelection(tapAnswer(selection, index, multipleAnswers))}
           />
         ))}
       </div>
@@ -136,13 +157,26 @@ interface AnswerRowProps {
   readonly text: string;
   readonly chosen: boolean;
   readonly role: 'checkbox' | 'radio';
+  /** Whether Tab reaches this row; the others of the group are reached by the arrow keys. */
+  readonly tabStop: boolean;
+  readonly buttonRef: (element: HTMLButtonElement | null) => void;
+  readonly onFocus: () => void;
   readonly onTap: () => void;
 }
 
 /** A whole answer row is one control; the button gives it Space and Enter. */
-function AnswerRow({ text, chosen, role, onTap }: AnswerRowProps) {
+function AnswerRow({ text, chosen, role, tabStop, buttonRef, onFocus, onTap }: AnswerRowProps) {
   return (
-    <button type="button" className="answer-row" role={role} aria-checked={chosen} onClick={onTap}>
+    <button
+      ref={buttonRef}
+      type="button"
+      className="answer-row"
+      role={role}
+      aria-checked={chosen}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={onFocus}
+      onClick={onTap}
+    >
       <span className="answer-row__box" aria-hidden="true">
         {chosen && <Icon name="check" size={28} color="#2e7d32" />}
       </span>

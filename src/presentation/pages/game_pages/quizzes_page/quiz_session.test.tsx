@@ -296,6 +296,9 @@ describe('QuizApp with a play kept part-way', () => {
     expect(keptGames.kept).toBeUndefined();
     enterName('Ana Pop');
     expect(keptGames.kept?.progress).toEqual({ answers: [], selection: [false, false], username: 'Ana Pop' });
+    // A choice by the arrow keys is kept as a tap is.
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'Nile' }), { key: 'ArrowDown' });
+    expect(keptGames.kept?.progress).toEqual({ answers: [], selection: [false, true], username: 'Ana Pop' });
     click('Nile', 'radio');
     click('Next');
     click('Danube', 'radio');

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  answerMovedTo,
   answerQuestion,
+  answerTabStop,
   answersText,
   canConfirm,
   canRestart,
@@ -551,5 +553,35 @@ describe('keeping a play', () => {
     },
   ])('a play $name is $status', ({ session, selection, status }) => {
     expect(keptStatus({ session, quiz: threeQuestions, selection })).toBe(status);
+  });
+});
+
+describe('answerMovedTo', () => {
+  it.each([
+    { key: 'ArrowDown', focused: 0, moved: 1 },
+    { key: 'ArrowRight', focused: 1, moved: 2 },
+    { key: 'ArrowDown', focused: 2, moved: 0 },
+    { key: 'ArrowUp', focused: 0, moved: 2 },
+    { key: 'ArrowLeft', focused: 2, moved: 1 },
+    { key: 'Home', focused: 2, moved: 0 },
+    { key: 'End', focused: 0, moved: 2 },
+    { key: 'Tab', focused: 0, moved: undefined },
+    { key: ' ', focused: 0, moved: undefined },
+  ])('$key from answer $focused of three goes to $moved', ({ key, focused, moved }) => {
+    expect(answerMovedTo(key, focused, 3)).toBe(moved);
+  });
+
+  it('goes nowhere without answers', () => {
+    expect(answerMovedTo('ArrowDown', 0, 0)).toBeUndefined();
+  });
+});
+
+describe('answerTabStop', () => {
+  it.each([
+    { selection: [false, false, false], stop: 0 },
+    { selection: [false, true, true], stop: 1 },
+    { selection: [], stop: 0 },
+  ])('sits on $stop for $selection', ({ selection, stop }) => {
+    expect(answerTabStop(selection)).toBe(stop);
   });
 });

@@ -336,3 +336,27 @@ export function restoredSession(
   const session = { ...startSession(), questionIndex: answers.length, score, answers, username };
   return { session, selection };
 }
+
+/** The answer an arrow key (or Home, End) moves to from the focused one, round the list; undefined for any other key. */
+export function answerMovedTo(key: string, focused: number, count: number): number | undefined {
+  if (count === 0) return undefined;
+  switch (key) {
+    case 'ArrowDown':
+    case 'ArrowRight':
+      return (focused + 1) % count;
+    case 'ArrowUp':
+    case 'ArrowLeft':
+      return (focused - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/** The answer the group's one tab stop sits on: the first chosen, else the first. */
+export function answerTabStop(selection: Selection): number {
+  return Math.max(0, selection.indexOf(true));
+}
