@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { storedDocument, storeDocument } from './content_database';
-import { networkComesBack, outboxNames, setSends } from './outbox_helpers';
+import { leaveQuiz, networkComesBack, openQuizInApp, outboxNames, setSends } from './outbox_helpers';
 import { answer, openQuiz } from './quiz_helpers';
 import { expectNoSeriousViolations } from './shell_helpers';
 
@@ -113,8 +113,9 @@ test.describe('a quiz session', () => {
     await page.keyboard.press('Shift+Tab');
     await expect(jupiter).toBeFocused();
 
-    await page.goto('/');
-    await openQuiz(page, 'HQMUL');
+    // Left through its dialog, the play is over; a reload now would offer to go on with it.
+    await leaveQuiz(page, false);
+    await openQuizInApp(page, 'HQMUL');
     const two = page.getByRole('checkbox', { name: 'Two' });
     const four = page.getByRole('checkbox', { name: 'Four' });
     await expect(page.getByRole('group', { name: 'Answers:' })).toBeVisible();
