@@ -3,8 +3,9 @@ import { chromiumPath } from './e2e/chromium';
 import { e2ePorts, firestoreE2eProject } from './scripts/e2e_ports.mjs';
 
 // The build on Firestore (`vite build --mode firestore-e2e`, see scripts/test-all.mjs) against the Firestore
-// test server's REST front, which this config starts with the browser tests' content.
-const { firestorePreview, firestoreServer } = e2ePorts();
+// emulator with the project's rules, behind the fault proxy; this config starts both with the browser tests'
+// content (tests/emulator/serve_e2e.ts).
+const { firestorePreview, firestoreProxy } = e2ePorts();
 const launchOptions = {
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -12,7 +13,7 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e/firestore',
-  // One server holds the content of every test, and some tests switch its answers off: one at a time.
+  // One emulator holds the content of every test, and some tests switch its commits off: one at a time.
   workers: 1,
   timeout: 60_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
@@ -20,10 +21,11 @@ export default defineConfig({
   webServer: [
     {
       command:
-        `npx tsx tests/firestore_server/serve.ts --port=${firestoreServer} --project=${firestoreE2eProject} ` +
+        `npx tsx tests/emulator/serve_e2e.ts --port=${firestoreProxy} --project=${firestoreE2eProject} ` +
         '--content=e2e/fixtures/content.json',
-      url: `http://127.0.0.1:${firestoreServer}/__control/health`,
+      url: `http://127.0.0.1:${firestoreProxy}/__control/health`,
       reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
     },
     {
       command: `npx vite preview --outDir dist-firestore-e2e --port ${firestorePreview} --strictPort`,

@@ -1,21 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
+
+// The tests that talk to Firestore run against the real emulator, which their project starts once.
+const firestoreTests = [
+  'tests/**/*.test.ts',
+  'src/data/firestore_database.test.ts',
+  'src/data/connect_firestore.test.ts',
+];
 
 export default defineConfig({
   plugins: [react()],
-  resolve: {
-    // The app reaches Firestore through the SDK's lite entry (REST); the Firestore test server speaks gRPC,
-    // so under test the same names come from the full entry.
-    alias: [
-      {
-        find: /^(?:\.{1,2}\/)+(?:[\w-]+\/)*firestore_sdk$/,
-        replacement: fileURLToPath(
-          new URL('./tests/firestore_server/full_firestore_sdk.ts', import.meta.url),
-        ),
-      },
-    ],
-  },
   test: {
     projects: [
       {
@@ -23,9 +17,19 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
-          // They need the Firebase emulator: `npm run test:rules`.
-          exclude: ['tests/rules/**'],
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: firestoreTests,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'firestore',
+          environment: 'node',
+          include: firestoreTests,
+          globalSetup: ['tests/emulator/global_setup.ts'],
+          testTimeout: 20_000,
+          hookTimeout: 60_000,
         },
       },
       {

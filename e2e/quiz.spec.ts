@@ -178,7 +178,7 @@ test.describe('a quiz session', () => {
     await expect(page.getByRole('dialog', { name: 'Sorry.' })).toHaveCount(0);
   });
 
-  test('a quiz whose sheet does not exist says its result cannot be sent, and offers no Try again', async ({
+  test('a quiz whose sheet does not exist keeps its result on the device, says to tell the teacher, and counts it in the settings', async ({
     page,
   }) => {
     await openQuiz(page, 'HQRTY');
@@ -191,17 +191,24 @@ test.describe('a quiz session', () => {
 
     const failed = page.getByRole('dialog', { name: 'Sorry.' });
     await expect(failed).toBeVisible();
-    await expect(failed.getByText('This result cannot be sent. Please tell your teacher.')).toBeVisible();
+    await expect(failed.getByText(en.resultRefused)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await failed.getByRole('button', { name: 'Okay' }).click();
     await expect(failed).toBeHidden();
     await expect(page.getByRole('status')).toHaveText('1/1');
-    await expect(
-      page.getByRole('main').getByText('This result cannot be sent. Please tell your teacher.'),
-    ).toBeVisible();
+    await expect(page.getByRole('main').getByText(en.resultRefused)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     expect(await storedDocument(page, 'responses', 'sheet-h-retry')).toBeUndefined();
+    expect(await outboxNames(page)).toEqual(['Ana Pop']);
+
+    await leaveQuiz(page, true);
+    await page.getByRole('navigation').getByRole('button', { name: en.settings }).click();
+    await expect(page.getByRole('status')).toHaveText(`${en.resultsWaiting} 1`);
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: en.sendWaitingResults }).click();
+    await expect(page.getByRole('status')).toHaveText(`${en.resultsWaiting} 1`);
+    expect(await outboxNames(page)).toEqual(['Ana Pop']);
   });
 
   test('after a failed send the restart asks nothing: the device keeps the result, which lands later', async ({

@@ -1,9 +1,10 @@
-// `npm run test:e2e:firestore`: the build for the Firestore test server, then its browser tests; the
-// server's port follows E2E_PORT, so the build is told where to find it.
+// `npm run test:e2e:firestore`: the build for the Firestore emulator, then its browser tests; the fault
+// proxy in front of the emulator listens on a free port, which the build is told.
 import { spawnSync } from 'node:child_process';
-import { e2ePorts } from './e2e_ports.mjs';
+import { chooseFirestorePorts, e2ePorts } from './e2e_ports.mjs';
 
-const env = { ...process.env, VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreServer}` };
+await chooseFirestorePorts();
+const env = { ...process.env, VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreProxy}` };
 const steps = [
   ['npx', ['vite', 'build', '--mode', 'firestore-e2e', '--outDir', 'dist-firestore-e2e']],
   ['npx', ['playwright', 'test', '-c', 'playwright.firestore.config.ts', ...process.argv.slice(2)]],

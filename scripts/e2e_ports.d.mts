@@ -1,6 +1,7 @@
 export function e2ePorts(env?: Readonly<Record<string, string | undefined>>): {
   readonly embedded: number;
   readonly firestorePreview: number;
-  readonly firestoreServer: number;
+  readonly firestoreProxy: number;
 };
+export function chooseFirestorePorts(env?: Record<string, string | undefined>): Promise<void>;
 export const firestoreE2eProject: string;

@@ -1,18 +1,20 @@
 // How thirty pupils sending their results to one sheet at the same moment fare on each database.
 //
-//   npx tsx --import ./scripts/full_firestore_sdk.mjs scripts/measure-contention.ts [--delay=200]
+//   npx tsx scripts/measure-contention.ts [--delay=200]
 //
-// --delay holds back every answer of the Firestore test server by that many milliseconds (200 unless given).
-// The Firestore figure also counts the server's requests, and how many of them read the sheet.
+// Firestore is the installed emulator with the project's rules, behind the fault proxy, which holds back
+// every answer by --delay milliseconds (200 unless given) and counts the requests, and how many read a sheet.
 // idb reaches IndexedDB's classes as globals; the senders still share one IDBFactory of their own.
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { EmbeddedDatabase } from '../src/data/embedded_database';
 import { FirestoreDatabase } from '../src/data/firestore_database';
 import { ResponseSheet } from '../src/models';
-import { openFirestoreClient } from '../tests/firestore_server/firestore_clients';
-import { startFirestoreTestServer } from '../tests/firestore_server/firestore_test_server';
-import { crowdContent, crowdedSheetId, describeOutcome, sendAtOnce } from '../tests/send_at_once';
+import { startFaultProxy } from '../tests/emulator/fault_proxy';
+import { OwnerAccess } from '../tests/emulator/owner_access';
+import { openFirestoreClient } from '../tests/emulator/pupil_client';
+import { crowdContent, crowdedSheetId, describeOutcome, sendAtOnce, sheetReads } from '../tests/send_at_once';
+import { startFirestoreEmulator } from './firestore_emulator.mjs';
 
 const pupilCount = 30;
 const delayMs = Number(
@@ -36,19 +38,24 @@ async function onEmbeddedDatabase(): Promise<string> {
 }
 
 async function onFirestore(): Promise<string> {
-  const server = await startFirestoreTestServer({ delayMs, content: crowdContent });
-  const clients = Array.from({ length: pupilCount }, () => openFirestoreClient(server));
-  const outcome = await sendAtOnce(
-    clients.map((client) => new FirestoreDatabase(client.firestore)),
-    async () => ResponseSheet.fromJson(server.read('responses', crowdedSheetId)!),
-  );
-  const sheetReads = server.requests.filter(
-    ({ method, paths }) => method !== 'Commit' && paths.some((path) => path.split('/')[0] === 'responses'),
-  ).length;
-  const requests = `${server.requests.length} requests, ${sheetReads} of them reading "responses"`;
-  await Promise.all(clients.map((client) => client.close()));
-  server.stop();
-  return `FirestoreDatabase (every answer ${delayMs} ms late): ${describeOutcome(outcome)}; ${requests}`;
+  const emulator = await startFirestoreEmulator();
+  try {
+    const owner = new OwnerAccess(emulator.hostAndPort, 'demo-contention');
+    await owner.reset(crowdContent);
+    const proxy = await startFaultProxy({ target: emulator });
+    proxy.setDelay(delayMs);
+    const clients = Array.from({ length: pupilCount }, () => openFirestoreClient(proxy, 'demo-contention'));
+    const outcome = await sendAtOnce(
+      clients.map((client) => new FirestoreDatabase(client.firestore)),
+      async () => ResponseSheet.fromJson((await owner.read('responses', crowdedSheetId))!),
+    );
+    const requests = `${proxy.requests.length} requests, ${sheetReads(proxy.requests).length} of them reading "responses"`;
+    await Promise.all(clients.map((client) => client.close()));
+    await proxy.stop();
+    return `FirestoreDatabase on the emulator with the rules (every answer ${delayMs} ms late): ${describeOutcome(outcome)}; ${requests}`;
+  } finally {
+    await emulator.stop();
+  }
 }
 
 // The repository's own log lines would bury the figures.

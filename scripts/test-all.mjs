@@ -1,7 +1,8 @@
 // Runs every check in turn and ends with one line totalling them all, so a run that tested nothing shows.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { e2ePorts } from './e2e_ports.mjs';
+import { chooseFirestorePorts, e2ePorts } from './e2e_ports.mjs';
+import { missingForEmulator } from './firestore_emulator.mjs';
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -26,9 +27,18 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
 }
 
+// The rules suite and every Firestore test run on the real emulator; a machine without it fails here, saying
+// how to install it, rather than passing untested.
+const emulatorMissing = missingForEmulator();
+if (emulatorMissing !== undefined) console.error(`\n${emulatorMissing}`);
+countCheck('Firestore emulator at hand', emulatorMissing === undefined);
+
 countCheck('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
 // The service worker has the worker's globals, not the page's, so it is checked on its own.
-countCheck('service worker typecheck', run('service worker typecheck', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']));
+countCheck(
+  'service worker typecheck',
+  run('service worker typecheck', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']),
+);
 countCheck('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 countCheck(
   'demo content check',
@@ -69,11 +79,13 @@ function browserTests(label, buildArgs, buildEnv, playwrightArgs, report) {
 }
 
 browserTests('e2e', ['--mode', 'e2e'], {}, [], `${reports}/playwright.json`);
-// The same app on Firestore: the test server's REST front stands in for Cloud Firestore.
+// The same app on the Firestore emulator with the project's rules, behind the fault proxy; its preview and
+// proxy get free ports, which the build and the browser tests both read from the environment.
+await chooseFirestorePorts();
 browserTests(
   'e2e on Firestore',
   ['--mode', 'firestore-e2e', '--outDir', 'dist-firestore-e2e'],
-  { VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreServer}` },
+  { VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreProxy}` },
   ['-c', 'playwright.firestore.config.ts'],
   `${reports}/playwright-firestore.json`,
 );

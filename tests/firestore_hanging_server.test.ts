@@ -1,9 +1,9 @@
-import { setLogLevel } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore/lite';
 import { createServer, type Server, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FirebaseApi } from '../src/data/firebase_api';
 import { FirestoreDatabase } from '../src/data/firestore_database';
-import { openFirestoreClient, type FirestoreClient } from './firestore_server/firestore_clients';
+import { openFirestoreClient, type FirestoreClient } from './emulator/pupil_client';
 
 // A server that takes the connection and then never says a word.
 let silent: Server;
@@ -17,7 +17,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
   const address = silent.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
-  client = openFirestoreClient({ host: '127.0.0.1', port: address.port, projectId: 'demo-silent' });
+  client = openFirestoreClient({ host: '127.0.0.1', port: address.port }, 'demo-silent');
 });
 
 afterAll(async () => {

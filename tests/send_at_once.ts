@@ -1,4 +1,5 @@
 import type { DocumentDatabase } from '../src/data/document_database';
+import type { RecordedRequest } from './emulator/fault_proxy';
 import { FirebaseApi } from '../src/data/firebase_api';
 import { localDateTimeText, Quiz, ResponseSheet, serializers } from '../src/models';
 
@@ -56,4 +57,11 @@ export async function sendAtOnce(
 export function describeOutcome({ pupils, kept, failures, seconds }: SendOutcome): string {
   const failed = failures.length === 0 ? '' : `, ${failures.length} senders told of a failure`;
   return `kept ${new Set(kept).size}/${pupils.length} results in ${seconds.toFixed(1)} s${failed}`;
+}
+
+/** The requests, other than commits, that named anything of "responses": none may read a sheet. */
+export function sheetReads(requests: readonly RecordedRequest[]): RecordedRequest[] {
+  return requests.filter(
+    ({ method, paths }) => method !== 'Commit' && paths.some((path) => path.split('/')[0] === 'responses'),
+  );
 }

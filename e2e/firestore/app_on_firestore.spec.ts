@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../../src/l10n/app_localizations_en';
 import { expectNoSeriousViolations, homeSection, openMainPage, rowsStartingWith } from '../shell_helpers';
-import { server, setAnswers, storedSheet } from './test_server';
+import { sheetReads } from '../../tests/send_at_once';
+import { proxiedRequests, resetEmulator, setCommitFault, storedSheet } from './proxy_control';
 
-// The app built for Firestore, against the test server's REST front, seeded with the browser tests' content.
-
-interface RecordedRequest {
-  readonly method: string;
-  readonly paths: readonly string[];
-}
+// The app built for Firestore, against the Firestore emulator with the project's rules (through the fault
+// proxy), seeded with the browser tests' content.
 
 async function openCode(page: Page, tab: string, field: string, code: string): Promise<void> {
   await openMainPage(page);
@@ -29,7 +26,7 @@ async function examUpToLastQuestion(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${server}/reset`)).ok()).toBe(true);
+  await resetEmulator(request);
   // The YouTube frame has no network here; refusing it at once keeps the page settled.
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
 });
@@ -64,7 +61,11 @@ test('a game opens by its code, and a code that exists nowhere says so', async (
   await expect(page.getByRole('dialog', { name: en.sorry })).toContainText(en.badCode);
 });
 
-test('an exam sends its result to its sheet, and nothing reads a sheet', async ({ page, request }) => {
+test('an exam sends its result to its fresh sheet, which takes it as its first, and nothing reads a sheet', async ({
+  page,
+  request,
+}) => {
+  expect((await storedSheet(request)).results).toEqual([]);
   await examUpToLastQuestion(page);
   await page.getByRole('button', { name: en.next }).click();
   await expect(page.getByRole('status')).toHaveText('2/5');
@@ -75,11 +76,8 @@ test('an exam sends its result to its sheet, and nothing reads a sheet', async (
   await expect(page.getByRole('dialog', { name: en.sorry })).toHaveCount(0);
   await expectNoSeriousViolations(page);
 
-  const requests = (await (await request.get(`${server}/requests`)).json()) as RecordedRequest[];
-  const sheetReads = requests.filter(
-    ({ method, paths }) => method !== 'Commit' && paths.some((path) => path.split('/')[0] === 'responses'),
-  );
-  expect(sheetReads).toEqual([]);
+  const requests = await proxiedRequests(request);
+  expect(sheetReads(requests)).toEqual([]);
   expect(requests.filter(({ method }) => method === 'Commit')).toEqual([
     { method: 'Commit', paths: ['responses/sheet-h-exam'] },
   ]);
@@ -91,7 +89,7 @@ for (const { name, mode, landed } of [
 ] as const) {
   test(`a send ${name} offers Try again, which keeps the result once`, async ({ page, request }) => {
     await examUpToLastQuestion(page);
-    await setAnswers(request, mode);
+    await setCommitFault(request, mode);
     await page.getByRole('button', { name: en.next }).click();
 
     const failed = page.getByRole('dialog', { name: en.sorry });
@@ -99,10 +97,12 @@ for (const { name, mode, landed } of [
     await expectNoSeriousViolations(page);
     expect((await storedSheet(request)).results).toHaveLength(landed);
 
-    await setAnswers(request, 'answer');
+    await setCommitFault(request, 'none');
     await failed.getByRole('button', { name: en.retrySendingQuizResults }).click();
     await expect(failed).toBeHidden();
     await expect(page.getByRole('button', { name: en.retrySendingQuizResults })).toHaveCount(0);
+    // The button goes as the send starts; on a busy machine the commit may land a moment later.
+    await expect(page.getByRole('main').getByText(en.resultSent)).toBeVisible();
     const { results } = await storedSheet(request);
     expect(results.map(({ username }) => username)).toEqual(['Ana Pop']);
   });

@@ -1,15 +1,28 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../../src/l10n/app_localizations_en';
-import { deliveryLine, examUpToLastNext, leaveQuiz, networkComesBack, outboxNames } from '../outbox_helpers';
+import {
+  deliveryLine,
+  examUpToLastNext,
+  leaveQuiz,
+  networkComesBack,
+  openQuizInApp,
+  outboxNames,
+} from '../outbox_helpers';
 import { expectNoSeriousViolations, openMainPage } from '../shell_helpers';
-import { server, setAnswers, storedSheet } from './test_server';
+import {
+  heldCommits,
+  proxiedRequests,
+  releaseCommits,
+  resetEmulator,
+  setCommitFault,
+  storedSheet,
+  writeDocument,
+} from './proxy_control';
 
-// The outbox of the build on Firestore, against the test server's REST front: the server's switches take
-// it down or lose its answers; the page's own routes hold back or cut its commits alone, so games still open.
-const isCommit = (url: URL) => url.pathname.endsWith(':commit');
-
-const sheetNames = async (request: Parameters<typeof storedSheet>[0]) =>
-  (await storedSheet(request)).results.map(({ username }) => username);
+// The outbox of the build on Firestore, against the Firestore emulator with the project's rules: the fault
+// proxy in front of it refuses, drops or holds the commits, while games still open.
+const sheetNames = async (request: Parameters<typeof storedSheet>[0], sheetId?: string) =>
+  ((await storedSheet(request, sheetId))?.results ?? []).map(({ username }) => username);
 
 async function finishExam(page: Page, name: string): Promise<void> {
   await openMainPage(page);
@@ -17,14 +30,24 @@ async function finishExam(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: en.next }).click();
 }
 
+/** Plays a quiz of one question whose answer "Yes" ends it, under `name`, from the main page on screen. */
+async function playOneQuestion(page: Page, code: string, name: string): Promise<void> {
+  await openQuizInApp(page, code);
+  const nameDialog = page.getByRole('dialog', { name: en.firstLastName });
+  await nameDialog.getByRole('textbox').fill(name);
+  await nameDialog.getByRole('button', { name: en.continuePuzzle }).click();
+  await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: en.next }).click();
+}
+
 test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${server}/reset`)).ok()).toBe(true);
+  await resetEmulator(request);
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
 });
 
-for (const { name, mode, landed } of [
-  { name: 'with the server down', mode: 'refuse', landed: [] },
-  { name: 'whose answer is lost after it landed', mode: 'drop', landed: ['Ana Pop'] },
+for (const { name, fault, landed } of [
+  { name: 'with the server down', fault: 'refuse', landed: [] },
+  { name: 'whose answer is lost after it landed', fault: 'drop', landed: ['Ana Pop'] },
 ] as const) {
   test(`a send ${name}, a reload, the network back: the sheet has the result once`, async ({
     page,
@@ -33,7 +56,7 @@ for (const { name, mode, landed } of [
   }) => {
     await openMainPage(page);
     await examUpToLastNext(page, 'Ana Pop');
-    await setAnswers(request, mode);
+    await setCommitFault(request, fault);
     await page.getByRole('button', { name: en.next }).click();
     await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
     await expect(deliveryLine(page, en.resultKeptOnDevice)).toBeVisible();
@@ -44,7 +67,7 @@ for (const { name, mode, landed } of [
     await expect(page.getByRole('navigation').getByRole('button', { name: en.quizHeadline })).toBeVisible();
     expect(await outboxNames(page)).toEqual(['Ana Pop']);
 
-    await setAnswers(request, 'answer');
+    await setCommitFault(request, 'none');
     await networkComesBack(context);
     await expect.poll(() => outboxNames(page)).toEqual([]);
     expect(await sheetNames(request)).toEqual(['Ana Pop']);
@@ -52,21 +75,18 @@ for (const { name, mode, landed } of [
 }
 
 test('leaving during a slow send keeps the result, and it lands later', async ({ page, request }) => {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(isCommit, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
+  await setCommitFault(request, 'hold');
   await finishExam(page, 'Ana Pop');
   await expect(deliveryLine(page, en.resultBeingSent)).toBeVisible();
+  await expect.poll(() => heldCommits(request)).toBe(1);
   await expectNoSeriousViolations(page);
 
   await leaveQuiz(page, true);
   expect(await outboxNames(page)).toEqual(['Ana Pop']);
   expect(await sheetNames(request)).toEqual([]);
 
-  release();
+  await setCommitFault(request, 'none');
+  await releaseCommits(request);
   await expect.poll(() => sheetNames(request)).toEqual(['Ana Pop']);
   await expect.poll(() => outboxNames(page)).toEqual([]);
 });
@@ -76,7 +96,7 @@ test('two results finished offline land in the order they were finished', async 
   context,
   request,
 }) => {
-  await page.route(isCommit, (route) => route.abort('internetdisconnected'));
+  await setCommitFault(request, 'refuse');
   for (const name of ['First pupil', 'Second pupil']) {
     await finishExam(page, name);
     await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
@@ -85,10 +105,72 @@ test('two results finished offline land in the order they were finished', async 
   expect(await outboxNames(page)).toEqual(['First pupil', 'Second pupil']);
   expect(await sheetNames(request)).toEqual([]);
 
-  await page.unroute(isCommit);
+  await setCommitFault(request, 'none');
   await networkComesBack(context);
   await expect(deliveryLine(page, en.resultSent)).toBeVisible();
   expect(await sheetNames(request)).toEqual(['First pupil', 'Second pupil']);
   expect(await outboxNames(page)).toEqual([]);
   await expectNoSeriousViolations(page);
+});
+
+test('a result for a sheet not made yet stays on the device, and lands once when the teacher makes it', async ({
+  page,
+  request,
+}) => {
+  await openMainPage(page);
+  await playOneQuestion(page, 'HQRTY', 'Ana Pop');
+  const refused = page.getByRole('dialog', { name: en.sorry });
+  await expect(refused).toContainText(en.resultRefused);
+  await refused.getByRole('button', { name: en.okay }).click();
+  await expect(deliveryLine(page, en.resultRefused)).toBeVisible();
+  expect(await outboxNames(page)).toEqual(['Ana Pop']);
+  await leaveQuiz(page, true);
+
+  // The teacher creates the sheet as the README says; the pupil sends from the settings page.
+  await writeDocument(request, 'responses', 'sheet-h-retry', { results: [], quiz_id: 'quiz-h-retry' });
+  await page.getByRole('navigation').getByRole('button', { name: en.settings }).click();
+  await expect(page.getByRole('status')).toHaveText(`${en.resultsWaiting} 1`);
+  await page.getByRole('button', { name: en.sendWaitingResults }).click();
+  await expect(page.getByRole('status')).toHaveCount(0);
+  expect(await outboxNames(page)).toEqual([]);
+  expect(await sheetNames(request, 'sheet-h-retry')).toEqual(['Ana Pop']);
+
+  // Later rounds find nothing to send: the result is there exactly once.
+  await page.reload();
+  await expect(page.getByRole('navigation').getByRole('button', { name: en.quizHeadline })).toBeVisible();
+  expect(await sheetNames(request, 'sheet-h-retry')).toEqual(['Ana Pop']);
+});
+
+test('a result for a sheet id no document can have stays on the device, and the next result lands', async ({
+  page,
+  request,
+}) => {
+  await writeDocument(request, 'quiz', 'quiz-h-bad-sheet', {
+    id: 'quiz-h-bad-sheet',
+    quiz_name: 'Bad Sheet Quiz',
+    game_code: 'HQBAD',
+    questions: [{ question_text: 'Is ice cold?', answers: [{ text: 'Yes', isCorrect: true }], score: 1 }],
+    send_data: true,
+    multiple_answers: false,
+    is_exam: false,
+    response_sheet_id: 'class5/a',
+    professor_first_name: 'Mira',
+    professor_last_name: 'Quizmaker',
+    date_time: '2024-01-01 08:00:00.000',
+    public: false,
+    locale: 'en',
+  });
+  await openMainPage(page);
+  await playOneQuestion(page, 'HQBAD', 'Ana Pop');
+  await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
+  await expect(deliveryLine(page, en.resultRefused)).toBeVisible();
+  await leaveQuiz(page, true);
+
+  await finishExam(page, 'Ion Pop');
+  await expect(deliveryLine(page, en.resultSent)).toBeVisible();
+  expect(await sheetNames(request)).toEqual(['Ion Pop']);
+  expect(await outboxNames(page)).toEqual(['Ana Pop']);
+  // The bad id never left the device.
+  const commits = (await proxiedRequests(request)).filter(({ method }) => method === 'Commit');
+  expect(commits).toEqual([{ method: 'Commit', paths: ['responses/sheet-h-exam'] }]);
 });

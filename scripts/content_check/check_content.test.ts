@@ -119,7 +119,57 @@ const cases: { name: string; file: File; lines: string[] }[] = [
     name: 'a quiz that sends its results without a sheet',
     file: { quiz: { 'q-no-sheet': quiz({ response_sheet_id: undefined }) } },
     lines: [
-      'error: quiz "q-no-sheet" response_sheet_id: is missing although "send_data" is true: every result sent would be lost',
+      'error: quiz "q-no-sheet" response_sheet_id: is missing although "send_data" is true: no result can ever be sent; they all wait on the pupils\' devices',
+    ],
+  },
+  {
+    name: 'a quiz whose sheet id no document can have',
+    file: { quiz: { 'q-bad-sheet': quiz({ response_sheet_id: 'class5/a' }) } },
+    lines: [
+      'error: quiz "q-bad-sheet" response_sheet_id: "class5/a" holds a "/", which would name a path of several parts: no document can have this id, so no result can ever be sent',
+    ],
+  },
+  {
+    name: 'a quiz with a negative question score',
+    file: {
+      ...sheets,
+      quiz: { 'q-minus': quiz({ questions: [question([yes, no]), { ...question([yes, no]), score: -2 }] }) },
+    },
+    lines: [
+      'warning: quiz "q-minus" questions[1].score: is -2: a right answer lowers the total, which may fall below 0',
+    ],
+  },
+  {
+    name: 'a quiz whose total the rules cannot take',
+    file: {
+      ...sheets,
+      quiz: {
+        'q-huge': quiz({
+          questions: [
+            { ...question([yes]), score: 2 ** 53 },
+            { ...question([yes]), score: -1_000_000_001 },
+          ],
+        }),
+      },
+    },
+    lines: [
+      'warning: quiz "q-huge" questions[1].score: is -1000000001: a right answer lowers the total, which may fall below 0',
+      'error: quiz "q-huge" questions: the highest possible total, 9007199254740992, lies beyond ±1,000,000,000 (and no total may pass 2^53): such a result can never be sent',
+      'error: quiz "q-huge" questions: the lowest possible total, -1000000001, lies beyond ±1,000,000,000 (and no total may pass 2^53): such a result can never be sent',
+    ],
+  },
+  {
+    name: 'a sheet holding a result that is none',
+    file: {
+      responses: {
+        'sheet-junk': {
+          quiz_id: 'q1',
+          results: [documents.resultDocument, { ...documents.resultDocument, userAnswers: ['x'] }],
+        },
+      },
+    },
+    lines: [
+      'warning: responses "sheet-junk" results[1]: userAnswers[0] expects a map, got the text "x": every reader of the sheet skips this result',
     ],
   },
   {
@@ -138,7 +188,7 @@ const cases: { name: string; file: File; lines: string[] }[] = [
     name: 'a quiz whose sheet is not in the file',
     file: { quiz: { 'q-sheet-elsewhere': quiz({ response_sheet_id: 'sheet-elsewhere' }) } },
     lines: [
-      'warning: quiz "q-sheet-elsewhere" response_sheet_id: names the sheet "sheet-elsewhere", which is not in "responses": sending fails until the database holds it',
+      'warning: quiz "q-sheet-elsewhere" response_sheet_id: names the sheet "sheet-elsewhere", which is not in "responses": the results wait on the pupils\' devices until the database holds it',
     ],
   },
   {
@@ -263,7 +313,12 @@ const cases: { name: string; file: File; lines: string[] }[] = [
   },
 ];
 
-const findingsOf = (file: File) => reportLines(checkContent({ ...file, ...sheets })).slice(0, -1);
+/** The file beside the sheet that every case's quizzes send to. */
+const withSheets = (file: File) => ({
+  ...file,
+  responses: { ...sheets.responses, ...(file.responses as Documents | undefined) },
+});
+const findingsOf = (file: File) => reportLines(checkContent(withSheets(file))).slice(0, -1);
 
 /** All cases in one file: the collections' documents side by side. */
 function everyCase(): File {
@@ -282,17 +337,17 @@ describe('checkContent', () => {
 
   it("reports a file with one document per case exactly, each document's findings together in file order", () => {
     const file = everyCase();
-    const lines = reportLines(checkContent({ ...file, ...sheets }));
+    const lines = reportLines(checkContent(withSheets(file)));
     const expected = cases.flatMap((c) => c.lines);
     expect(lines.slice(0, -1).sort()).toEqual([...expected].sort());
     expect(lines.at(-1)).toBe(
-      'read 27 documents: quiz 12, sliding_puzzle 3, matching_puzzle 7, recognition_puzzle 4, responses 1; 14 errors, 17 warnings',
+      'read 31 documents: quiz 15, sliding_puzzle 3, matching_puzzle 7, recognition_puzzle 4, responses 2; 17 errors, 20 warnings',
     );
     const order = Object.entries(file).flatMap(([collection, docs]) => [
       JSON.stringify([collection]),
       ...Object.keys(docs as Documents).map((id) => JSON.stringify([collection, id])),
     ]);
-    const positions = checkContent({ ...file, ...sheets }).findings.map(({ collection, id }) =>
+    const positions = checkContent(withSheets(file)).findings.map(({ collection, id }) =>
       order.indexOf(JSON.stringify(id === undefined ? [collection] : [collection, id])),
     );
     expect(positions).not.toContain(-1);

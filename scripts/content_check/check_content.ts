@@ -4,11 +4,12 @@ import {
   isContentCollection,
   isPlainMap,
   readContentDocument,
+  ResponseSheet,
   type ContentCollection,
   type DocumentOutcome,
   type PlainMap,
 } from '../../src/models';
-import type { Finding, Note } from './findings';
+import { warning, type Finding, type Note } from './findings';
 import { gameKeyNotes, gameKeys, sharedCodeFindings, type GameKeys } from './game_rules';
 import { mediaNotes } from './media_rules';
 import { matchingPuzzleNotes, recognitionPuzzleNotes, slidingPuzzleNotes } from './puzzle_rules';
@@ -83,7 +84,9 @@ function recordNotes(outcome: DocumentOutcome, sheetIds: ReadonlySet<string>): r
     case 'recognition_puzzle':
       return [...recognitionPuzzleNotes(outcome.record), ...mediaNotes('recognition_puzzle', outcome.record)];
     case 'responses':
-      return [];
+      return ResponseSheet.read(outcome.data).unreadable.map(({ index, reason }) =>
+        warning(`results[${index}]`, `${reason}: every reader of the sheet skips this result`),
+      );
     default: {
       const unknown: never = outcome;
       return unknown;

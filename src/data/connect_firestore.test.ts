@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  startFirestoreTestServer,
-  type FirestoreTestServer,
-} from '../../tests/firestore_server/firestore_test_server';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { OwnerAccess } from '../../tests/emulator/owner_access';
 import {
   FirestoreSettingsError,
   connectFirestore,
@@ -92,17 +89,13 @@ describe('parseEmulatorHost', () => {
 });
 
 describe('connectFirestore', () => {
-  let server: FirestoreTestServer;
-  beforeAll(async () => {
-    server = await startFirestoreTestServer({ content: { quiz: { q1: { public: true, locale: 'en' } } } });
-  });
-  afterAll(() => server.stop());
+  const emulatorHost = inject('firestoreEmulator');
+  beforeAll(() =>
+    new OwnerAccess(emulatorHost, 'demo-connect').reset({ quiz: { q1: { public: true, locale: 'en' } } }),
+  );
 
   it('yields the database of the emulator it is pointed at', async () => {
-    const database = await connectFirestore({
-      projectId: server.projectId,
-      emulatorHost: `${server.host}:${server.port}`,
-    });
+    const database = await connectFirestore({ projectId: 'demo-connect', emulatorHost });
     const documents = await database.query({ collection: 'quiz', where: [{ field: 'locale', value: 'en' }] });
     expect(documents).toEqual([{ id: 'q1', data: { public: true, locale: 'en' } }]);
   });

@@ -31,11 +31,42 @@ export class SendTimeoutError extends Error {
   }
 }
 
+/** A document id that no Firestore document can have; refused on the device, before any request. */
+export class InvalidDocumentIdError extends Error {
+  override readonly name = 'InvalidDocumentIdError';
+
+  constructor(
+    readonly collection: string,
+    readonly id: string,
+    problem: string,
+  ) {
+    super(`the id ${JSON.stringify(id)} of "${collection}" ${problem}`);
+  }
+}
+
+// The database's refusals that the same request meets again until someone mends the data or the rules:
+// denied by the rules, too large a document (invalid-argument), a quota spent (resource-exhausted), …
+const lastingRefusals = new Set([
+  'permission-denied',
+  'invalid-argument',
+  'resource-exhausted',
+  'failed-precondition',
+  'out-of-range',
+  'not-found',
+  'unauthenticated',
+]);
+
 /**
- * Whether sending again cannot help: the sheet does not exist (or the quiz names none), or the database
- * refuses the write outright. Network failures, time-outs and refusals for load may pass.
+ * Whether a send was refused in a way that trying again alone will not mend: the sheet does not exist (or the
+ * quiz names none, or names an id no document can have), or the database refuses the write. Network
+ * failures, time-outs and a server that is busy or down may pass.
  */
-export function isUnsendable(error: unknown): boolean {
-  if (error instanceof MissingDocumentError) return true;
-  return error instanceof Error && 'code' in error && error.code === 'permission-denied';
+export function isRefusedForGood(error: unknown): boolean {
+  if (error instanceof MissingDocumentError || error instanceof InvalidDocumentIdError) return true;
+  return (
+    error instanceof Error &&
+    'code' in error &&
+    typeof error.code === 'string' &&
+    lastingRefusals.has(error.code)
+  );
 }

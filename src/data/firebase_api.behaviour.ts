@@ -10,11 +10,17 @@ import {
 import type { ContentDocuments } from './content_documents';
 import type { DocumentData, DocumentDatabase, DocumentQuery } from './document_database';
 import { documentsText } from './documents_text';
-import { MissingDocumentError, MissingValueError } from './errors';
+import { InvalidDocumentIdError, isRefusedForGood, MissingValueError } from './errors';
 import { FirebaseApi } from './firebase_api';
 
+/** A database of the suite, and the sheets it holds as their owner sees them, past any security rules. */
+export interface SuiteDatabase {
+  readonly database: DocumentDatabase;
+  readonly storedSheets: () => Promise<Record<string, DocumentData>>;
+}
+
 /** Makes a database that holds exactly `content`, apart from every other database it made. */
-export type DatabaseFactory = (content: ContentDocuments) => Promise<DocumentDatabase>;
+export type DatabaseFactory = (content: ContentDocuments) => Promise<SuiteDatabase>;
 
 export interface BehaviourOptions {
   /** What the database raises when its socket fails; a failed fetch unless the adapter says otherwise. */
@@ -237,7 +243,8 @@ const localesOf = (queries: readonly DocumentQuery[]) =>
 const contentOf = (collection: string, ids: readonly string[]) =>
   ids.map((id) => ({ id, data: behaviourContent[collection]![id]! }));
 
-async function storedSheets(database: DocumentDatabase) {
+/** The sheets of a database without rules, read through the database itself. */
+export async function sheetsOf(database: DocumentDatabase): Promise<Record<string, DocumentData>> {
   const documents = await database.query({ collection: 'responses', where: [] });
   return Object.fromEntries(documents.map(({ id, data }) => [id, data]));
 }
@@ -271,7 +278,7 @@ export function describeFirebaseApi(
     describe('reading games', () => {
       let database: DocumentDatabase;
       beforeAll(async () => {
-        database = await makeDatabase(behaviourContent);
+        ({ database } = await makeDatabase(behaviourContent));
       });
 
       describe.each(kinds)('$kind', (kind) => {
@@ -441,7 +448,7 @@ export function describeFirebaseApi(
     describe('network failures', () => {
       let database: DocumentDatabase;
       beforeAll(async () => {
-        database = await makeDatabase(behaviourContent);
+        ({ database } = await makeDatabase(behaviourContent));
       });
 
       const operations = kinds.flatMap((kind) => [
@@ -483,8 +490,9 @@ export function describeFirebaseApi(
 
     describe('sending results', () => {
       let database: DocumentDatabase;
+      let storedSheets: SuiteDatabase['storedSheets'];
       beforeEach(async () => {
-        database = await makeDatabase(behaviourContent);
+        ({ database, storedSheets } = await makeDatabase(behaviourContent));
       });
 
       it('appends the result to a sheet of 3, last, keeping the quiz id and every other key of the document', async () => {
@@ -500,7 +508,7 @@ export function describeFirebaseApi(
           playEnded,
         );
 
-        const stored = (await storedSheets(database))['sheet-3']!;
+        const stored = (await storedSheets())['sheet-3']!;
         const sent = {
           username: 'Mara',
           score: 7,
@@ -526,7 +534,7 @@ export function describeFirebaseApi(
           playEnded,
         );
         expect(queries).toEqual([]);
-        expect((await storedSheets(database))['sheet-unreadable']).toEqual({
+        expect((await storedSheets())['sheet-unreadable']).toEqual({
           results: [
             { username: 'Ana', score: 1, userAnswers: [{ userAnswers: [true] }], dateTime: playEnded },
           ],
@@ -559,7 +567,7 @@ export function describeFirebaseApi(
         const api = new FirebaseApi(database);
         await api.sendResults(quizWithSheet('sheet-crowd'), 1, [[true]], 'Ana', playEnded);
         await api.sendResults(quizWithSheet('sheet-crowd'), 1, [[true]], second.username, second.dateTime);
-        const stored = ResponseSheet.fromJson((await storedSheets(database))['sheet-crowd']!);
+        const stored = ResponseSheet.fromJson((await storedSheets())['sheet-crowd']!);
         expect(stored.results.map(({ username, dateTime }) => ({ username, dateTime }))).toEqual(kept);
       });
 
@@ -579,10 +587,7 @@ export function describeFirebaseApi(
           dateTime: playEnded,
         };
         expect(sheet.json).toEqual({ results: [sent], quiz_id: 'quiz-kept' });
-        expect((await storedSheets(database))['sheet-3']!.results).toEqual([
-          ...sheets['sheet-3'].results,
-          sent,
-        ]);
+        expect((await storedSheets())['sheet-3']!.results).toEqual([...sheets['sheet-3'].results, sent]);
       });
 
       it.each([
@@ -596,10 +601,26 @@ export function describeFirebaseApi(
           'Ana',
           playEnded,
         );
-        await expect(sending).rejects.toBeInstanceOf(MissingDocumentError);
-        expect(await storedSheets(database)).toEqual(sheets);
+        // A missing document, or, where rules guard the sheets, a refusal: either way refused for good.
+        const failure = await sending.then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+        expect(isRefusedForGood(failure), String(failure)).toBe(true);
+        expect(await storedSheets()).toEqual(sheets);
         expect(logs()).toHaveLength(logged ? 2 : 0);
       });
+
+      it.each(['class5/a', '', '__reserved__', '..'])(
+        'refuses the sheet id %j on the device, asking the database nothing',
+        async (sheetId) => {
+          const appendToList = vi.fn(database.appendToList.bind(database));
+          const api = new FirebaseApi({ query: (query) => database.query(query), appendToList });
+          const sending = api.sendResults(quizWithSheet(sheetId), 1, [[true]], 'Ana', playEnded);
+          await expect(sending).rejects.toBeInstanceOf(InvalidDocumentIdError);
+          expect(appendToList).not.toHaveBeenCalled();
+        },
+      );
 
       it(
         'keeps every result of thirty pupils sending at once, each exactly once',
@@ -613,7 +634,7 @@ export function describeFirebaseApi(
             ),
           );
 
-          const stored = ResponseSheet.fromJson((await storedSheets(database))['sheet-crowd']!);
+          const stored = ResponseSheet.fromJson((await storedSheets())['sheet-crowd']!);
           const usernames = stored.results.map(({ username }) => username);
           console.info(
             `${name}: ${usernames.length} results on the sheet after 30 concurrent sends, ${new Set(usernames).size} distinct`,

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll } from 'vitest';
 import { EmbeddedDatabase } from './embedded_database';
-import { describeFirebaseApi } from './firebase_api.behaviour';
+import { describeFirebaseApi, sheetsOf } from './firebase_api.behaviour';
 
 const opened: EmbeddedDatabase[] = [];
 afterAll(() => opened.forEach((database) => database.close()));
@@ -12,5 +12,5 @@ describeFirebaseApi('EmbeddedDatabase', async (content) => {
   const database = new EmbeddedDatabase({ indexedDB: new IDBFactory() });
   opened.push(database);
   await database.seed(content, 'behaviour', false);
-  return database;
+  return { database, storedSheets: () => sheetsOf(database) };
 });

@@ -12,7 +12,8 @@ import { pendingResultOf, type PendingResult } from '../outbox/rules';
 import { developerLog } from '../utils/developer_log';
 import type { DocumentData, DocumentDatabase, DocumentQuery, QueriedDocument } from './document_database';
 import { documentsText } from './documents_text';
-import { MissingDocumentError, MissingValueError } from './errors';
+import { documentIdProblem } from './document_id';
+import { InvalidDocumentIdError, MissingDocumentError, MissingValueError } from './errors';
 import { isNetworkFailure } from './network_failure';
 import { ReadTimeoutError, withinTimeLimit } from './time_limit';
 
@@ -146,8 +147,9 @@ export class FirebaseApi {
   /**
    * Appends the pupil's result to the quiz's response sheet without reading the sheet: other pupils'
    * results never reach this app. `dateTime` is fixed when the play ends, so sending the same result again
-   * after a failure adds nothing twice. Fails, writing nothing, when the sheet does not exist. Yields a
-   * sheet of the quiz's id and the new result only.
+   * after a failure adds nothing twice. Fails, writing nothing, when the sheet does not exist; a sheet id no
+   * document can have fails on the device, with no request. Yields a sheet of the quiz's id and the new
+   * result only.
    */
   sendResults(
     quiz: Quiz,
@@ -163,6 +165,8 @@ export class FirebaseApi {
   async sendPendingResult(pending: PendingResult): Promise<ResponseSheet> {
     const { sheetId, score, userAnswers, username, dateTime } = pending;
     if (sheetId === undefined) throw new MissingDocumentError(responsesCollection, sheetId);
+    const idProblem = documentIdProblem(sheetId);
+    if (idProblem !== undefined) throw new InvalidDocumentIdError(responsesCollection, sheetId, idProblem);
     const result = Result.fromData(dateTime, score, userAnswers, username);
     developerLog(`api answers: ${answerListsText(userAnswers)}`);
     developerLog(`api Results: ${String(result)}`);

@@ -1,12 +1,11 @@
-import { Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openFirestoreClient, type FirestoreClient } from '../../tests/firestore_server/firestore_clients';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { OwnerAccess } from '../../tests/emulator/owner_access';
 import {
-  startFirestoreTestServer,
-  type FirestoreTestServer,
-} from '../../tests/firestore_server/firestore_test_server';
+  emulatorAddress,
+  openFirestoreClient,
+  type FirestoreClient,
+} from '../../tests/emulator/pupil_client';
 import type { DocumentData, DocumentQuery } from './document_database';
-import { MissingDocumentError } from './errors';
 import { FirestoreDatabase } from './firestore_database';
 import { StoredReference } from './plain_document_data';
 
@@ -18,7 +17,15 @@ const quiz = (locale: string, dateTime: string | undefined, extra: DocumentData 
 });
 
 // Ids and dates are out of step on purpose, so that neither the id order nor the seeding order passes
-// for the date order; q3 and q7 share a date.
+// for the date order; q3 and q7 share a date. The emulator runs the project's rules, so every document read
+// lies in a collection that pupils may read, and every element appended is a result.
+const sent = (username: string, score: number) => ({
+  username,
+  score,
+  userAnswers: [{ userAnswers: [true] }],
+  dateTime: '2024-05-17 09:03:41.207',
+});
+
 const content = {
   quiz: {
     q1: quiz('en', '2024-03-01 10:00:00.000'),
@@ -38,9 +45,9 @@ const content = {
     codeOther: { game_code: 'ABCDF', locale: 'en' },
   },
   responses: {
-    sheet: { quiz_id: 'q1', results: [{ username: 'Ana', score: 2 }], teacher_note: 'kept' },
+    sheet: { quiz_id: 'q1', results: [sent('Ana Pop', 2)], teacher_note: 'kept' },
   },
-  kinds: {
+  sliding_puzzle: {
     all: {
       integer: 3,
       negative: -12,
@@ -48,26 +55,26 @@ const content = {
       text: 'ăîșț ∑',
       yes: true,
       nothing: null,
-      list: [1, 'two', [3], { four: 4 }],
+      list: [1, 'two', { three: [3] }, { four: 4 }],
       nested: { userAnswers: [{ userAnswers: [true, false] }], empty: {} },
       emptyList: [],
     },
   },
 };
 
-let server: FirestoreTestServer;
+const projectId = 'demo-firestore-database';
+const owner = new OwnerAccess(inject('firestoreEmulator'), projectId);
 let client: FirestoreClient;
 let database: FirestoreDatabase;
 
 beforeAll(async () => {
-  server = await startFirestoreTestServer({ content });
-  client = openFirestoreClient(server);
+  await owner.reset(content);
+  client = openFirestoreClient(emulatorAddress(owner.hostAndPort), projectId);
   database = new FirestoreDatabase(client.firestore);
 });
 
 afterAll(async () => {
   await client.close();
-  server.stop();
 });
 
 const publicIn = (locale: string): DocumentQuery['where'] => [
@@ -112,35 +119,27 @@ describe('FirestoreDatabase.query', () => {
       query: { collection: 'quiz', where: [{ field: 'game_code', value: 'ZZZZZ' }] },
       ids: [],
     },
-    { name: 'a collection that does not exist', query: { collection: 'nowhere', where: [] }, ids: [] },
+    { name: 'a collection without documents', query: { collection: 'matching_puzzle', where: [] }, ids: [] },
   ])('$name', async ({ query, ids }) => {
     const documents = await database.query(query);
     expect(documents.map((document) => document.id)).toEqual(ids);
   });
 
   it('yields each document with its data as stored, every kind of value intact', async () => {
-    const [document] = await database.query({ collection: 'kinds', where: [{ field: 'integer', value: 3 }] });
-    expect(document).toEqual({ id: 'all', data: content.kinds.all });
+    const [document] = await database.query({
+      collection: 'sliding_puzzle',
+      where: [{ field: 'integer', value: 3 }],
+    });
+    expect(document).toEqual({ id: 'all', data: content.sliding_puzzle.all });
   });
 
   it('hands on values that JSON lacks as plain values', async () => {
-    const name = `projects/${server.projectId}/databases/(default)/documents/kinds/special`;
-    server.state.writeV1Document(
-      new Date(),
-      Write.fromObject({
-        update: {
-          name,
-          fields: {
-            created: { timestamp_value: { seconds: 1_700_000_000, nanos: 250_000_000 } },
-            place: { geo_point_value: { latitude: 44.43, longitude: 26.1 } },
-            owner: {
-              reference_value: `projects/${server.projectId}/databases/(default)/documents/teachers/t1`,
-            },
-          },
-        },
-      }),
-    );
-    const documents = await database.query({ collection: 'kinds', where: [] });
+    await owner.writeFields('sliding_puzzle', 'special', {
+      created: { timestampValue: '2023-11-14T22:13:20.250Z' },
+      place: { geoPointValue: { latitude: 44.43, longitude: 26.1 } },
+      owner: { referenceValue: `projects/${projectId}/databases/(default)/documents/teachers/t1` },
+    });
+    const documents = await database.query({ collection: 'sliding_puzzle', where: [] });
     expect(documents.find((document) => document.id === 'special')?.data).toEqual({
       created: new Date('2023-11-14T22:13:20.250Z'),
       place: { latitude: 44.43, longitude: 26.1 },
@@ -151,20 +150,18 @@ describe('FirestoreDatabase.query', () => {
 
 describe('FirestoreDatabase.appendToList', () => {
   it('appends the element last and keeps every other field', async () => {
-    await database.appendToList('responses', 'sheet', 'results', { username: 'Bo', score: 3 });
-    expect(server.read('responses', 'sheet')).toEqual({
+    await database.appendToList('responses', 'sheet', 'results', sent('Bo Ionescu', 3));
+    expect(await owner.read('responses', 'sheet')).toEqual({
       quiz_id: 'q1',
-      results: [
-        { username: 'Ana', score: 2 },
-        { username: 'Bo', score: 3 },
-      ],
+      results: [sent('Ana Pop', 2), sent('Bo Ionescu', 3)],
       teacher_note: 'kept',
     });
   });
 
-  it('refuses a document that does not exist with MissingDocumentError, creating nothing', async () => {
-    const sending = database.appendToList('responses', 'missing', 'results', { username: 'Bo' });
-    await expect(sending).rejects.toBeInstanceOf(MissingDocumentError);
-    expect(server.read('responses', 'missing')).toBeUndefined();
+  it('refuses a document that does not exist, creating nothing', async () => {
+    const sending = database.appendToList('responses', 'missing', 'results', sent('Bo Ionescu', 3));
+    // The rules cannot tell a missing sheet from a forbidden one: pupils may see no sheet.
+    await expect(sending).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await owner.read('responses', 'missing')).toBeUndefined();
   });
 });

@@ -31,6 +31,29 @@ function hasCode(error: unknown, code: string): boolean {
   return error instanceof Error && 'code' in error && error.code === code;
 }
 
+/** How often a commit that lost a lock to other senders is tried in all, and the first pause between tries. */
+const contendedAttempts = 6;
+const firstContentionPauseMs = 50;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs `write`, again after a pause where the database aborted it for contention (many pupils appending to
+ * one sheet at once): the append is idempotent, so another try is safe. Pauses double, with jitter so that
+ * the senders spread out. Any other failure, or the last abort, is the write's outcome.
+ */
+async function retryingContention(write: () => Promise<void>, isCurrent: () => boolean): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await write();
+      return;
+    } catch (error) {
+      if (!hasCode(error, 'aborted') || attempt === contendedAttempts || !isCurrent()) throw error;
+      await pause(firstContentionPauseMs * 2 ** (attempt - 1) * (0.5 + Math.random()));
+    }
+  }
+}
+
 /** The write's own outcome while it comes within the budget; a time-out once the budget is spent. */
 function withinBudget(write: Promise<void>, budgetMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,8 +81,8 @@ export class FirestoreDatabase implements DocumentDatabase {
   }
 
   /**
-   * One commit with an array-union transform: the server appends atomically, so senders never contend,
-   * and an element already there is not added again.
+   * One commit with an array-union transform: the server appends atomically, and an element already there
+   * is not added again. A commit aborted because other senders held the sheet is tried again.
    */
   async appendToList(
     collectionName: string,
@@ -67,9 +90,17 @@ export class FirestoreDatabase implements DocumentDatabase {
     field: string,
     element: DocumentData,
   ): Promise<void> {
-    const write = updateDoc(doc(this._firestore, collectionName, id), { [field]: arrayUnion(element) });
+    const reference = doc(this._firestore, collectionName, id);
+    // Once the budget is spent the caller has been told of a time-out: no further tries start.
+    let current = true;
+    const write = retryingContention(
+      () => updateDoc(reference, { [field]: arrayUnion(element) }),
+      () => current,
+    );
     try {
-      await withinBudget(write, this._sendBudgetMs);
+      await withinBudget(write, this._sendBudgetMs).finally(() => {
+        current = false;
+      });
     } catch (error) {
       if (hasCode(error, 'not-found')) throw new MissingDocumentError(collectionName, id, { cause: error });
       throw error;

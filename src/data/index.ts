@@ -10,7 +10,14 @@ export type {
   QueriedDocument,
 } from './document_database';
 export { EmbeddedDatabase, type EmbeddedDatabaseOptions } from './embedded_database';
-export { MissingDocumentError, MissingValueError, SendTimeoutError, isUnsendable } from './errors';
+export {
+  InvalidDocumentIdError,
+  MissingDocumentError,
+  MissingValueError,
+  SendTimeoutError,
+  isRefusedForGood,
+} from './errors';
+export { documentIdProblem } from './document_id';
 export { FirebaseApi } from './firebase_api';
 export { FirestoreDatabase } from './firestore_database';
 export { isNetworkFailure } from './network_failure';

@@ -1,5 +1,5 @@
 import type { DocumentDatabase } from '../data/document_database';
-import { isUnsendable } from '../data/errors';
+import { isRefusedForGood } from '../data/errors';
 import { FirebaseApi } from '../data/firebase_api';
 import { resolveInterfaceLanguage } from '../l10n';
 import { provideOutbox } from '../outbox/app_outbox';
@@ -41,7 +41,7 @@ export function init(): Promise<AppStore> {
         async (result) => {
           await api.sendPendingResult(result);
         },
-        isUnsendable,
+        isRefusedForGood,
       );
       provideOutbox(outbox);
       sendOutboxWhenPossible(outbox);

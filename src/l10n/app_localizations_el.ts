@@ -77,7 +77,8 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   restart: 'Επανεκκίνηση',
   restartQuiz: 'Επανεκκίνηση κουίζ',
   resultBeingSent: 'Το αποτέλεσμά σου στέλνεται…',
-  resultCannotBeSent: 'Αυτό το αποτέλεσμα δεν μπορεί να σταλεί. Παρακαλώ ενημέρωσε τον καθηγητή σου.',
+  resultRefused:
+    'Το αποτέλεσμά σου δεν μπόρεσε να σταλεί ακόμη. Φυλάσσεται σε αυτή τη συσκευή και θα σταλεί ξανά· παρακαλώ ενημέρωσε τον καθηγητή σου.',
   resultKeptOnDevice:
     'Το αποτέλεσμά σου δεν έχει σταλεί ακόμη. Φυλάσσεται σε αυτή τη συσκευή και θα σταλεί όταν υπάρχει σύνδεση.',
   resultKeptWhenLeaving:
@@ -88,6 +89,8 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   reviewAnswers: 'Προβολή απαντήσεων',
   row: 'σειρά',
   scoreHeadline: 'Σκορ:',
+  resultsWaiting: 'Αποτελέσματα που περιμένουν να σταλούν:',
+  sendWaitingResults: 'Αποστολή τώρα',
   settings: 'Ρυθμίσεις',
   showMore: 'Περισσότερα',
   slidingPuzzleCongrats: 'Συγχαρητήρια! Νέο καλύτερο σκορ!',

@@ -75,7 +75,8 @@ export const AppLocalizationsEn = Object.freeze({
   restart: 'Restart ',
   restartQuiz: 'Restart quiz',
   resultBeingSent: 'Your result is being sent…',
-  resultCannotBeSent: 'This result cannot be sent. Please tell your teacher.',
+  resultRefused:
+    'Your result could not be sent yet. It is kept on this device and will be sent again; please tell your teacher.',
   resultKeptOnDevice:
     'Your result has not been sent yet. It is kept on this device and will be sent when there is a connection.',
   resultKeptWhenLeaving: 'Your result has not been sent yet. It stays on this device and will be sent later.',
@@ -85,6 +86,8 @@ export const AppLocalizationsEn = Object.freeze({
   reviewAnswers: 'Review answers',
   row: 'row',
   scoreHeadline: 'Score:',
+  resultsWaiting: 'Results waiting to be sent:',
+  sendWaitingResults: 'Send now',
   settings: 'Settings',
   showMore: 'Show more',
   slidingPuzzleCongrats: 'Congratulations! New best score!',

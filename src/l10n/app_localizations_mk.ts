@@ -77,7 +77,8 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   restart: 'Рестартирај ',
   restartQuiz: 'Рестартирај го квизот',
   resultBeingSent: 'Твојот резултат се испраќа…',
-  resultCannotBeSent: 'Овој резултат не може да се испрати. Те молиме кажи му на наставникот.',
+  resultRefused:
+    'Твојот резултат сѐ уште не може да се испрати. Зачуван е на овој уред и ќе биде испратен повторно; те молиме кажи му на наставникот.',
   resultKeptOnDevice:
     'Твојот резултат сѐ уште не е испратен. Зачуван е на овој уред и ќе биде испратен кога ќе има врска.',
   resultKeptWhenLeaving:
@@ -88,6 +89,8 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   reviewAnswers: 'Прегледај ги одговорите',
   row: 'ред',
   scoreHeadline: 'Резултат:',
+  resultsWaiting: 'Резултати што чекаат да бидат испратени:',
+  sendWaitingResults: 'Испрати сега',
   settings: 'Поставки',
   showMore: 'Прикажи повеќе',
   slidingPuzzleCongrats: 'Честитки! Нов најдобар резултат!',

@@ -77,7 +77,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   restart: 'Restart ',
   restartQuiz: 'Reîncepe quizul',
   resultBeingSent: 'Rezultatul tău se trimite…',
-  resultCannotBeSent: 'Acest rezultat nu poate fi trimis. Te rugăm să-i spui profesorului.',
+  resultRefused:
+    'Rezultatul tău nu a putut fi trimis încă. Este păstrat pe acest dispozitiv și va fi trimis din nou; te rugăm să-i spui profesorului.',
   resultKeptOnDevice:
     'Rezultatul tău nu a fost trimis încă. Este păstrat pe acest dispozitiv și va fi trimis când există conexiune.',
   resultKeptWhenLeaving:
@@ -88,6 +89,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   reviewAnswers: 'Vezi răspunsurile',
   row: 'rândul',
   scoreHeadline: 'Scor:',
+  resultsWaiting: 'Rezultate care așteaptă să fie trimise:',
+  sendWaitingResults: 'Trimite acum',
   settings: 'Setări',
   showMore: 'Afișează mai mult',
   slidingPuzzleCongrats: 'Felicitări! Un nou record!',

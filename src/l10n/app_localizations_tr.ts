@@ -77,7 +77,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   restart: 'Yeniden Başlat ',
   restartQuiz: 'Sınavı yeniden başlat',
   resultBeingSent: 'Sonucun gönderiliyor…',
-  resultCannotBeSent: 'Bu sonuç gönderilemiyor. Lütfen öğretmenine haber ver.',
+  resultRefused:
+    'Sonucun henüz gönderilemedi. Bu cihazda saklanıyor ve yeniden gönderilecek; lütfen öğretmenine haber ver.',
   resultKeptOnDevice: 'Sonucun henüz gönderilmedi. Bu cihazda saklanıyor ve bağlantı olduğunda gönderilecek.',
   resultKeptWhenLeaving: 'Sonucun henüz gönderilmedi. Bu cihazda kalacak ve daha sonra gönderilecek.',
   resultSent: 'Sonucun gönderildi.',
@@ -86,6 +87,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   reviewAnswers: 'Cevapları incele',
   row: 'satır',
   scoreHeadline: 'Skor:',
+  resultsWaiting: 'Gönderilmeyi bekleyen sonuçlar:',
+  sendWaitingResults: 'Şimdi gönder',
   settings: 'Ayarlar',
   showMore: 'Daha fazla göster',
   slidingPuzzleCongrats: 'Tebrikler! Yeni en iyi skor!',

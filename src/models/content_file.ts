@@ -51,7 +51,11 @@ export function readContentDocument(
   const type: SerializableRecordType<ContentRecords[ContentCollection], unknown> =
     collectionTypes[collection];
   try {
-    const record = serializers.deserializeWith(type.serializer, data);
+    // A sheet is read one result at a time, as every reader of sheets reads it.
+    const record =
+      collection === 'responses'
+        ? ResponseSheet.fromJson(data)
+        : serializers.deserializeWith(type.serializer, data);
     return { collection, id, data, ok: true, record } as DocumentOutcome;
   } catch (error) {
     const problems = readProblems(type, data);

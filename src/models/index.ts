@@ -11,6 +11,7 @@ export * from './record';
 export * from './result_models/local_date_time';
 export * from './result_models/response_sheet';
 export * from './result_models/result';
+export * from './result_models/result_bounds';
 export * from './result_models/result_list';
 export * from './serializers/serializers';
 export * from './sliding_puzzle_models/sliding_puzzle';

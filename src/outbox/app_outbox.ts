@@ -21,3 +21,21 @@ export function useDeliveryStatus(
     identity === undefined ? undefined : outbox?.statusOf(identity),
   );
 }
+
+/** The results waiting on the device, and a way to send them now; `count` is undefined without an outbox. */
+export interface WaitingResults {
+  readonly count: number | undefined;
+  readonly sending: boolean;
+  readonly sendNow: () => void;
+}
+
+const nothingToSend = () => undefined;
+
+/** How many results wait in the app's outbox and whether they are being sent, following every change. */
+export function useWaitingResults(): WaitingResults {
+  const outbox = appOutbox;
+  const subscribe = outbox?.subscribe ?? noChanges;
+  const count = useSyncExternalStore(subscribe, () => outbox?.waitingCount());
+  const sending = useSyncExternalStore(subscribe, () => outbox?.isSending ?? false);
+  return { count, sending, sendNow: outbox === undefined ? nothingToSend : () => void outbox.flush() };
+}

@@ -131,20 +131,63 @@ describe('Outbox', () => {
     expect(await waitingNames(storage)).toEqual([]);
   });
 
-  it('tells a result that can never land and drops it, going on with the next', async () => {
+  it('keeps a result refused for good on the device and goes on with the next, which lands', async () => {
     const storage = freshStorage();
     const sender = scriptedSender();
     const outbox = outboxOver(storage, sender.send);
     const noSheet = new NoSheet();
-    const lost = track(outbox.deliver(result('No sheet')));
+    const refused = track(outbox.deliver(result('No sheet')));
     const next = track(outbox.deliver(result('Next pupil')));
 
+    // The second delivery asked for another round, which tries the refused result again first.
+    await sender.answer(noSheet);
     await sender.answer(noSheet);
     await sender.answer('sent');
 
-    expect([lost.settled, next.settled]).toEqual([noSheet, 'sent']);
-    expect(outbox.statusOf(resultIdentity(result('No sheet')))).toBe('cannotBeSent');
+    expect([refused.settled, next.settled]).toEqual([noSheet, 'sent']);
+    expect(outbox.statusOf(resultIdentity(result('No sheet')))).toBe('refused');
+    expect(await waitingNames(storage)).toEqual(['No sheet']);
+    expect(outbox.waitingCount()).toBe(1);
+
+    // The teacher made the sheet: the next round lands it.
+    const round = outbox.flush();
+    await sender.answer('sent');
+    expect(await round).toEqual({ sent: 1, waiting: 0 });
+    expect(outbox.statusOf(resultIdentity(result('No sheet')))).toBe('sent');
     expect(await waitingNames(storage)).toEqual([]);
+  });
+
+  it('holds back, after a failure that may pass, only the later results of the same sheet', async () => {
+    const storage = freshStorage();
+    const sender = scriptedSender();
+    const outbox = outboxOver(storage, sender.send);
+    const offline = new Offline();
+    for (const [name, sheetId] of [
+      ['First on 1', 'sheet-1'],
+      ['Second on 1', 'sheet-1'],
+      ['First on 2', 'sheet-2'],
+    ] as const) {
+      await storage.add({ ...result(name), sheetId });
+    }
+    const round = outbox.flush();
+    await sender.answer(offline);
+    await sender.answer('sent');
+
+    expect(await round).toEqual({ sent: 1, waiting: 2 });
+    expect(sender.asked).toEqual(['First on 1', 'First on 2']);
+    expect(await waitingNames(storage)).toEqual(['First on 1', 'Second on 1']);
+  });
+
+  it('tells its listeners how many results wait and whether it is sending', async () => {
+    const storage = freshStorage();
+    const sender = scriptedSender();
+    const outbox = outboxOver(storage, sender.send);
+    const seen: string[] = [];
+    outbox.subscribe(() => seen.push(`${outbox.waitingCount()} ${outbox.isSending ? 'sending' : 'idle'}`));
+    void outbox.deliver(result('Ana Pop'));
+    await sender.answer('sent');
+    expect(seen.at(-1)).toBe('0 idle');
+    expect(seen).toContain('1 sending');
   });
 });
 

@@ -1,10 +1,10 @@
 import { developerLog } from '../utils/developer_log';
 import type { OutboxStorage } from './outbox_storage';
 import {
-  continuesRound,
+  letsSheetGoOn,
   resultIdentity,
   sendingOrder,
-  staysOnDevice,
+  sheetOf,
   statusAfter,
   type DeliveryStatus,
   type OutboxEntry,
@@ -15,31 +15,39 @@ import {
 /** Sends one result to its response sheet; it fails by throwing. */
 export type ResultSender = (result: PendingResult) => Promise<void>;
 
-/** Whether a send's failure can never pass, however often it is tried. */
-export type NeverLands = (error: unknown) => boolean;
+/** Whether a send's failure will not pass by trying again alone: the teacher has to mend something. */
+export type RefusedForGood = (error: unknown) => boolean;
 
 interface Attempt {
   readonly outcome: SendOutcome;
   readonly error?: unknown;
 }
 
+/** What one sending round did: how many results landed, and how many still wait on the device. */
+export interface RoundSummary {
+  readonly sent: number;
+  readonly waiting: number;
+}
+
 /**
- * The results that have not reached the database yet, kept on the device until they have. Results are sent
- * one at a time, in the order the quizzes were finished; the append is idempotent, so a result that had
- * landed unseen adds nothing when it is sent again.
+ * The results that have not reached the database yet, kept on the device until they have: none ever leaves
+ * it otherwise. Results are sent one at a time, those of one sheet in the order the quizzes were finished; a
+ * result that cannot land now holds back only the later results of its own sheet. The append is idempotent,
+ * so a result that had landed unseen adds nothing when it is sent again.
  */
 export class Outbox {
   private readonly statuses = new Map<string, DeliveryStatus>();
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<string, ((attempt: Attempt) => void)[]>();
-  private round: Promise<void> | undefined;
+  private round: Promise<RoundSummary> | undefined;
   private another = false;
   private keeping: Promise<void> = Promise.resolve();
+  private waiting: number | undefined;
 
   constructor(
     private readonly storage: OutboxStorage,
     private readonly send: ResultSender,
-    private readonly neverLands: NeverLands,
+    private readonly refusedForGood: RefusedForGood,
   ) {}
 
   /**
@@ -72,22 +80,36 @@ export class Outbox {
     const identity = resultIdentity(result);
     const kept = this.keeping.then(async () => {
       const entries = await this.storage.all();
-      if (!entries.some((entry) => resultIdentity(entry.result) === identity)) await this.storage.add(result);
+      if (entries.some((entry) => resultIdentity(entry.result) === identity)) return;
+      await this.storage.add(result);
+      await this.recount();
     });
     this.keeping = kept.catch(() => undefined);
     return kept;
   }
 
   /** Sends every waiting result; asked again while sending, it goes round once more afterwards. */
-  flush(): Promise<void> {
+  flush(): Promise<RoundSummary> {
     if (this.round !== undefined) {
       this.another = true;
       return this.round;
     }
     this.round = this.rounds().finally(() => {
       this.round = undefined;
+      this.tell();
     });
+    this.tell();
     return this.round;
+  }
+
+  /** Whether a round is sending now. */
+  get isSending(): boolean {
+    return this.round !== undefined;
+  }
+
+  /** How many results wait on the device, as last seen; undefined before the outbox was first read. */
+  waitingCount(): number | undefined {
+    return this.waiting;
   }
 
   /** Where the result named by `identity` (see `resultIdentity`) stands, if this page has seen it. */
@@ -95,7 +117,7 @@ export class Outbox {
     return this.statuses.get(identity);
   }
 
-  /** Tells `listener` of every change of status; answers the unsubscription. */
+  /** Tells `listener` of every change of a status, of the waiting count and of sending; answers the undoing. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -103,33 +125,47 @@ export class Outbox {
     };
   };
 
-  private async rounds(): Promise<void> {
+  private async rounds(): Promise<RoundSummary> {
+    let sent = 0;
     do {
       this.another = false;
-      await this.sendAll();
+      sent += await this.sendAll();
     } while (this.another);
+    return { sent, waiting: this.waiting ?? 0 };
   }
 
-  private async sendAll(): Promise<void> {
+  /** One pass over the waiting results; answers how many landed. */
+  private async sendAll(): Promise<number> {
     let entries: OutboxEntry[];
     try {
       entries = sendingOrder(await this.storage.all());
     } catch (error) {
       developerLog(`outbox cannot be read: ${String(error)}`);
       for (const identity of [...this.waiters.keys()]) this.settle(identity, { outcome: 'later', error });
-      return;
+      return 0;
     }
-    for (const [i, { key, result }] of entries.entries()) {
+    this.setWaiting(entries.length);
+    // The sheets whose earlier result may still land: their later results wait for it.
+    const heldBack = new Map<string, Attempt>();
+    let sent = 0;
+    for (const { key, result } of entries) {
       const identity = resultIdentity(result);
+      const sheet = sheetOf(result);
+      const earlier = heldBack.get(sheet);
+      if (earlier !== undefined) {
+        this.settle(identity, earlier);
+        continue;
+      }
       this.setStatus(identity, 'sending');
       const attempt = await this.attempt(result);
-      if (!staysOnDevice(attempt.outcome)) await this.drop(key);
-      this.settle(identity, attempt);
-      if (!continuesRound(attempt.outcome)) {
-        for (const later of entries.slice(i + 1)) this.settle(resultIdentity(later.result), attempt);
-        return;
+      if (attempt.outcome === 'sent') {
+        await this.drop(key);
+        sent += 1;
       }
+      this.settle(identity, attempt);
+      if (!letsSheetGoOn(attempt.outcome)) heldBack.set(sheet, attempt);
     }
+    return sent;
   }
 
   private async attempt(result: PendingResult): Promise<Attempt> {
@@ -137,7 +173,7 @@ export class Outbox {
       await this.send(result);
       return { outcome: 'sent' };
     } catch (error) {
-      return { outcome: this.neverLands(error) ? 'never' : 'later', error };
+      return { outcome: this.refusedForGood(error) ? 'refused' : 'later', error };
     }
   }
 
@@ -151,14 +187,34 @@ export class Outbox {
   private async drop(key: number): Promise<void> {
     try {
       await this.storage.remove(key);
+      await this.recount();
     } catch (error) {
       developerLog(`outbox cannot drop a result: ${String(error)}`);
     }
   }
 
+  /** Counts what waits afresh; a count that cannot be read leaves the last one standing. */
+  private async recount(): Promise<void> {
+    try {
+      this.setWaiting((await this.storage.all()).length);
+    } catch (error) {
+      developerLog(`outbox cannot be read: ${String(error)}`);
+    }
+  }
+
+  private setWaiting(count: number): void {
+    if (this.waiting === count) return;
+    this.waiting = count;
+    this.tell();
+  }
+
   private setStatus(identity: string, status: DeliveryStatus): void {
     if (this.statuses.get(identity) === status) return;
     this.statuses.set(identity, status);
+    this.tell();
+  }
+
+  private tell(): void {
     for (const listener of this.listeners) listener();
   }
 }

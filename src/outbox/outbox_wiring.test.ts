@@ -50,13 +50,42 @@ describe('sendingThroughOutbox', () => {
   });
 });
 
+function fakePage() {
+  const page = new EventTarget() as unknown as Window;
+  const document = Object.assign(new EventTarget(), { visibilityState: 'hidden' });
+  Object.assign(page, { document });
+  return { page, document };
+}
+
+/** Timers the test runs by hand: `due()` lists the waits asked for, `fire()` runs the pending one. */
+function manualTimers() {
+  let pending: { run: () => void; ms: number } | undefined;
+  const waits: number[] = [];
+  return {
+    timers: {
+      setTimeout: (run: () => void, ms: number) => {
+        waits.push(ms);
+        pending = { run, ms };
+        return pending;
+      },
+      clearTimeout: (timer: unknown) => {
+        if (timer === pending) pending = undefined;
+      },
+    },
+    waits,
+    pending: () => pending,
+    fire: () => pending?.run(),
+  };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const minute = 60_000;
+
 describe('sendOutboxWhenPossible', () => {
   it('sends at once, when the network comes back and when the app is in front again, until undone', () => {
-    const flush = vi.fn(() => Promise.resolve());
-    const page = new EventTarget() as unknown as Window;
-    const document = Object.assign(new EventTarget(), { visibilityState: 'hidden' });
-    Object.assign(page, { document });
-    const undo = sendOutboxWhenPossible({ flush } as unknown as Outbox, page);
+    const flush = vi.fn(() => Promise.resolve({ sent: 0, waiting: 0 }));
+    const { page, document } = fakePage();
+    const undo = sendOutboxWhenPossible({ flush } as unknown as Outbox, page, manualTimers().timers);
     expect(flush).toHaveBeenCalledTimes(1);
 
     page.dispatchEvent(new Event('online'));
@@ -71,5 +100,44 @@ describe('sendOutboxWhenPossible', () => {
     page.dispatchEvent(new Event('online'));
     document.dispatchEvent(new Event('visibilitychange'));
     expect(flush).toHaveBeenCalledTimes(3);
+  });
+
+  it('tries again while results wait, backing off while nothing lands and afresh once something does', async () => {
+    const rounds = [
+      { sent: 0, waiting: 2 },
+      { sent: 0, waiting: 2 },
+      { sent: 0, waiting: 2 },
+      { sent: 1, waiting: 1 },
+      { sent: 0, waiting: 1 },
+      { sent: 1, waiting: 0 },
+    ];
+    const flush = vi.fn(() => Promise.resolve(rounds.shift()!));
+    const clock = manualTimers();
+    const undo = sendOutboxWhenPossible({ flush } as unknown as Outbox, fakePage().page, clock.timers);
+    for (let i = 0; i < 5; i += 1) {
+      await settled();
+      clock.fire();
+    }
+    await settled();
+    expect(flush).toHaveBeenCalledTimes(6);
+    expect(clock.waits).toEqual([2 * minute, 4 * minute, 8 * minute, minute, 2 * minute]);
+    expect(clock.pending()).toBeUndefined();
+    undo();
+  });
+
+  it('waits afresh after a send brought on by the network, and never after it is undone', async () => {
+    const flush = vi.fn(() => Promise.resolve({ sent: 0, waiting: 1 }));
+    const clock = manualTimers();
+    const { page } = fakePage();
+    const undo = sendOutboxWhenPossible({ flush } as unknown as Outbox, page, clock.timers);
+    await settled();
+    const first = clock.pending();
+    page.dispatchEvent(new Event('online'));
+    await settled();
+    expect(clock.pending()).not.toBe(first);
+    expect(clock.waits).toEqual([2 * minute, 4 * minute]);
+
+    undo();
+    expect(clock.pending()).toBeUndefined();
   });
 });

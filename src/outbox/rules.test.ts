@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  continuesRound,
+  letsSheetGoOn,
   pendingResultOf,
   resultIdentity,
+  retryDelayMs,
   sendingOrder,
-  staysOnDevice,
+  sheetOf,
   statusAfter,
   type OutboxEntry,
   type PendingResult,
@@ -62,18 +63,49 @@ describe('sendingOrder', () => {
   });
 });
 
+describe('sheetOf', () => {
+  it.each([
+    {
+      name: 'other quizzes and pupils on one sheet',
+      a: result(),
+      b: result({ quizId: 'q2', username: 'Ion' }),
+      same: true,
+    },
+    { name: 'two sheets', a: result(), b: result({ sheetId: 'sheet-2' }), same: false },
+    {
+      name: 'no sheet and a sheet named "null"',
+      a: result({ sheetId: undefined }),
+      b: result({ sheetId: 'null' }),
+      same: false,
+    },
+  ])('$name: one group $same', ({ a, b, same }) => {
+    expect(sheetOf(a) === sheetOf(b)).toBe(same);
+  });
+});
+
 describe('what an outcome leads to', () => {
   it.each([
-    { outcome: 'sent', goesOn: true, stays: false, kept: 'sent', unkept: 'sent' },
-    { outcome: 'later', goesOn: false, stays: true, kept: 'kept', unkept: 'unkept' },
-    { outcome: 'never', goesOn: true, stays: false, kept: 'cannotBeSent', unkept: 'cannotBeSent' },
+    { outcome: 'sent', goesOn: true, kept: 'sent', unkept: 'sent' },
+    { outcome: 'later', goesOn: false, kept: 'kept', unkept: 'unkept' },
+    { outcome: 'refused', goesOn: true, kept: 'refused', unkept: 'unkept' },
   ] as const)(
-    '$outcome: the round goes on $goesOn, stays on the device $stays, status $kept',
-    ({ outcome, goesOn, stays, kept, unkept }) => {
-      expect(continuesRound(outcome)).toBe(goesOn);
-      expect(staysOnDevice(outcome)).toBe(stays);
+    '$outcome: later results of its sheet go on $goesOn, status $kept, or $unkept where the device could not keep it',
+    ({ outcome, goesOn, kept, unkept }) => {
+      expect(letsSheetGoOn(outcome)).toBe(goesOn);
       expect(statusAfter(outcome, true)).toBe(kept);
       expect(statusAfter(outcome, false)).toBe(unkept);
     },
   );
+});
+
+describe('retryDelayMs', () => {
+  it.each([
+    { failedRounds: 0, minutes: 1 },
+    { failedRounds: 1, minutes: 2 },
+    { failedRounds: 3, minutes: 8 },
+    { failedRounds: 5, minutes: 30 },
+    { failedRounds: 40, minutes: 30 },
+  ])('waits $minutes minutes after $failedRounds rounds that landed nothing', ({ failedRounds, minutes }) => {
+    expect(retryDelayMs(failedRounds)).toBe(minutes * 60_000);
+  });
 });

@@ -1,7 +1,7 @@
 /** A finished quiz's result exactly as the response sheet will hold it, with where it goes. */
 export interface PendingResult {
   readonly quizId: string;
-  /** The quiz's response sheet; a quiz without one can never deliver. */
+  /** The quiz's response sheet; a result without one waits on the device until it is sent from there. */
   readonly sheetId: string | undefined;
   readonly username: string;
   readonly score: number;
@@ -27,14 +27,19 @@ export interface OutboxEntry {
   readonly result: PendingResult;
 }
 
-/** What one send told: landed, may land on a later try, or can never land (no sheet, no sheet id). */
-export type SendOutcome = 'sent' | 'later' | 'never';
+/**
+ * What one send told: landed; may land on a later try (no network, no answer); or was refused in a way that
+ * trying again will not mend by itself (no sheet, no sheet id, an id no document can have, rules that deny
+ * it, a full sheet). Whatever the outcome, a result leaves the device only once it has landed.
+ */
+export type SendOutcome = 'sent' | 'later' | 'refused';
 
 /**
- * Where a result stands, as the result screen says it. 'unkept': a send failed and the device could not
- * keep the result either, so only sending it again from the screen can save it.
+ * Where a result stands, as the result screen says it. 'refused': kept on the device and tried again, but
+ * the teacher must mend something first. 'unkept': a send failed and the device could not keep the result
+ * either, so only sending it again from the screen can save it.
  */
-export type DeliveryStatus = 'sending' | 'sent' | 'kept' | 'unkept' | 'cannotBeSent';
+export type DeliveryStatus = 'sending' | 'sent' | 'kept' | 'unkept' | 'refused';
 
 /** Names one play's result: the same quiz, pupil and end time are the same result. */
 export function resultIdentity(result: Pick<PendingResult, 'quizId' | 'username' | 'dateTime'>): string {
@@ -46,28 +51,33 @@ export function sendingOrder(entries: readonly OutboxEntry[]): OutboxEntry[] {
   return [...entries].sort((a, b) => a.key - b.key);
 }
 
-/** A failure that may pass ends the round, so no result overtakes one finished before it. */
-export function continuesRound(outcome: SendOutcome): boolean {
-  return outcome !== 'later';
+/** The results of one sheet keep their order among themselves; those of other sheets go their own way. */
+export function sheetOf(result: Pick<PendingResult, 'sheetId'>): string {
+  return JSON.stringify([result.sheetId ?? null]);
 }
 
-/** Landed results leave the device, and so do those that never can land once they have been told. */
-export function staysOnDevice(outcome: SendOutcome): boolean {
-  return outcome === 'later';
+/**
+ * Whether, after `outcome`, the later results of the same sheet are tried in this round. A failure that may
+ * pass holds them back, so none overtakes one finished before it; a refusal holds back nothing.
+ */
+export function letsSheetGoOn(outcome: SendOutcome): boolean {
+  return outcome !== 'later';
 }
 
 /** The status an outcome leaves its result in; `kept` tells whether the device holds the result. */
 export function statusAfter(outcome: SendOutcome, kept: boolean): DeliveryStatus {
-  switch (outcome) {
-    case 'sent':
-      return 'sent';
-    case 'later':
-      return kept ? 'kept' : 'unkept';
-    case 'never':
-      return 'cannotBeSent';
-    default: {
-      const unknown: never = outcome;
-      return unknown;
-    }
-  }
+  if (outcome === 'sent') return 'sent';
+  if (!kept) return 'unkept';
+  return outcome === 'later' ? 'kept' : 'refused';
+}
+
+const minuteMs = 60_000;
+
+/**
+ * How long the open app waits before it tries the waiting results again, after `failedRounds` rounds in a
+ * row that landed nothing: one minute after a round that landed something, then two, four, … minutes, at
+ * most half an hour.
+ */
+export function retryDelayMs(failedRounds: number): number {
+  return Math.min(minuteMs * 2 ** failedRounds, 30 * minuteMs);
 }

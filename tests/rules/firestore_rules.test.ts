@@ -1,4 +1,4 @@
-// The security rules of firestore.rules, against the Firebase emulator: `npm run test:rules`.
+// The security rules of firestore.rules, against the Firestore emulator: `npm run test:rules`.
 import { readFileSync } from 'node:fs';
 import {
   assertFails,
@@ -22,7 +22,12 @@ import {
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, inject, it } from 'vitest';
+import {
+  maximumResultAnswerLists,
+  maximumResultNameLength,
+  resultScoreLimit,
+} from '../../src/models/result_models/result_bounds';
 
 const contentCollections = ['quiz', 'sliding_puzzle', 'matching_puzzle', 'recognition_puzzle'];
 
@@ -41,9 +46,10 @@ let environment: RulesTestEnvironment;
 let pupil: Firestore;
 
 beforeAll(async () => {
+  const [host, port] = inject('firestoreEmulator').split(':');
   environment = await initializeTestEnvironment({
     projectId: 'demo-orvane-rules',
-    firestore: { rules: readFileSync('firestore.rules', 'utf8') },
+    firestore: { host: host!, port: Number(port), rules: readFileSync('firestore.rules', 'utf8') },
   });
   // The test context's instance is the compat one; the modular functions take it all the same.
   pupil = environment.unauthenticatedContext().firestore() as unknown as Firestore;
@@ -111,11 +117,15 @@ describe('the result sheets', () => {
     await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result()) }));
   });
 
-  it('take a first result on a sheet without results', async () => {
+  it.each([
+    { name: 'a sheet made as the README says, with an empty list', fields: { results: [], quiz_id: 'q1' } },
+    { name: 'a sheet without results', fields: { quiz_id: 'q1' } },
+  ])('take a first result on $name', async ({ fields }) => {
     await environment.withSecurityRulesDisabled((context) =>
-      setDoc(doc(context.firestore() as unknown as Firestore, 'responses', 'sheet'), { quiz_id: 'q1' }),
+      setDoc(doc(context.firestore() as unknown as Firestore, 'responses', 'sheet'), fields),
     );
     await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result()) }));
+    await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result({ username: 'Cem Demir' })) }));
   });
 
   it('refuse an append to a sheet that does not exist', async () => {
@@ -138,9 +148,19 @@ describe('the result sheets', () => {
 
   it.each([
     { name: 'an empty name', fields: { username: '' } },
-    { name: 'a name of 201 characters', fields: { username: 'a'.repeat(201) } },
+    {
+      name: `a name of ${maximumResultNameLength + 1} characters`,
+      fields: { username: 'a'.repeat(maximumResultNameLength + 1) },
+    },
     { name: 'a name that is not a text', fields: { username: 12345 } },
-    { name: 'a negative score', fields: { score: -1 } },
+    { name: 'a score above the bound', fields: { score: resultScoreLimit + 1 } },
+    { name: 'a score below the bound', fields: { score: -resultScoreLimit - 1 } },
+    {
+      name: `${maximumResultAnswerLists + 1} answer lists`,
+      fields: {
+        userAnswers: Array.from({ length: maximumResultAnswerLists + 1 }, () => ({ userAnswers: [] })),
+      },
+    },
     { name: 'a score that is not whole', fields: { score: 1.5 } },
     { name: 'a score given as text', fields: { score: '3' } },
     { name: 'answers that are not a list', fields: { userAnswers: 'true' } },
@@ -153,8 +173,20 @@ describe('the result sheets', () => {
   });
 
   it.each([
-    { name: 'a name of 200 characters', fields: { username: 'a'.repeat(200) } },
+    {
+      name: `a name of ${maximumResultNameLength} characters`,
+      fields: { username: 'a'.repeat(maximumResultNameLength) },
+    },
     { name: 'a score of 0', fields: { score: 0 } },
+    { name: 'a negative score', fields: { score: -3 } },
+    { name: 'the highest score', fields: { score: resultScoreLimit } },
+    { name: 'the lowest score', fields: { score: -resultScoreLimit } },
+    {
+      name: `${maximumResultAnswerLists} answer lists`,
+      fields: {
+        userAnswers: Array.from({ length: maximumResultAnswerLists }, () => ({ userAnswers: [true] })),
+      },
+    },
     { name: 'a time with microseconds', fields: { dateTime: '2024-05-17 09:03:41.207513' } },
     { name: 'no answers', fields: { userAnswers: [] } },
   ])('take a result with $name', async ({ fields }) => {

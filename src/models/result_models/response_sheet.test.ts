@@ -69,28 +69,26 @@ describe('ResponseSheet', () => {
     expect(sheet.equals(ResponseSheet.fromJson(documents.responseSheetDocument))).toBe(true);
   });
 
+  it('fails to read a sheet without quiz_id, naming the record and the field', () => {
+    expect(() => ResponseSheet.fromJson({ results: [] })).toThrow(/ResponseSheet: required field "quizId"/);
+  });
+
   it.each([
-    { name: 'without quiz_id', map: { results: [] }, record: 'ResponseSheet', field: 'quizId' },
     {
-      name: 'with a result without username',
-      map: { quiz_id: 'q1', results: [{ ...documents.resultDocument, username: undefined }] },
-      record: 'Result',
+      name: 'without username',
+      result: { ...documents.resultDocument, username: undefined },
       field: 'username',
     },
+    { name: 'without score', result: { ...documents.resultDocument, score: null }, field: 'score' },
     {
-      name: 'with a result without score',
-      map: { quiz_id: 'q1', results: [{ ...documents.resultDocument, score: null }] },
-      record: 'Result',
-      field: 'score',
-    },
-    {
-      name: 'with a result without dateTime',
-      map: { quiz_id: 'q1', results: [{ ...documents.resultDocument, dateTime: undefined }] },
-      record: 'Result',
+      name: 'without dateTime',
+      result: { ...documents.resultDocument, dateTime: undefined },
       field: 'dateTime',
     },
-  ])('fails to read a sheet $name, naming the record and the field', ({ map, record, field }) => {
-    expect(() => ResponseSheet.fromJson(map)).toThrow(new RegExp(`${record}: required field "${field}"`));
+  ])('skips a result $name, naming the field', ({ result, field }) => {
+    const { sheet, unreadable } = ResponseSheet.read({ quiz_id: 'q1', results: [result] });
+    expect(sheet.results).toEqual([]);
+    expect(unreadable).toEqual([{ index: 0, reason: `${field} is missing` }]);
   });
 
   it('reads a result without userAnswers with an empty list', () => {
@@ -99,5 +97,40 @@ describe('ResponseSheet', () => {
       results: [{ ...documents.resultDocument, userAnswers: null }],
     });
     expect(sheet.results[0]?.userAnswers).toEqual([]);
+  });
+
+  describe('read one result at a time', () => {
+    const good = (username: string) => ({
+      username,
+      score: 1,
+      userAnswers: [{ userAnswers: [true] }],
+      dateTime: '2024-05-17 09:03:41.207',
+    });
+    const junk = [
+      { ...good('Text answers'), userAnswers: ['a text'] },
+      { ...good('No name'), username: undefined },
+      42,
+      null,
+    ];
+
+    it('keeps every readable result in order and tells where each unreadable one was', () => {
+      const { sheet, unreadable } = ResponseSheet.read({
+        quiz_id: 'q1',
+        results: [good('Ana'), ...junk, good('Ion')],
+      });
+      expect(sheet.results.map(({ username }) => username)).toEqual(['Ana', 'Ion']);
+      expect(unreadable.map(({ index }) => index)).toEqual([1, 2, 3, 4]);
+      expect(unreadable.every(({ reason }) => reason.length > 0)).toBe(true);
+      expect(ResponseSheet.fromJson({ quiz_id: 'q1', results: [junk[0], good('Ana')] }).results).toHaveLength(
+        1,
+      );
+    });
+
+    it.each([
+      { name: 'its quiz id is no text', map: { quiz_id: 7, results: [] } },
+      { name: 'its results are no list', map: { quiz_id: 'q1', results: 'none' } },
+    ])('still fails where the sheet itself cannot be read: $name', ({ map }) => {
+      expect(() => ResponseSheet.read(map)).toThrow();
+    });
   });
 });

@@ -2,6 +2,10 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn as en, AppLocalizationsTr as tr } from '../../../l10n';
+import { provideOutbox } from '../../../outbox/app_outbox';
+import { Outbox } from '../../../outbox/outbox';
+import type { OutboxStorage } from '../../../outbox/outbox_storage';
+import type { OutboxEntry, PendingResult } from '../../../outbox/rules';
 import { renderScreen } from '../../test_support/screen_harness';
 import { SettingsPage } from './settings_page';
 
@@ -13,12 +17,41 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
   linkOpener.openExternalLink.mockReset();
+  provideOutbox(undefined);
 });
 
 const withOutsidePages = () => {
   vi.stubEnv('VITE_PRIVACY_POLICY_URL', 'https://school.example/privacy');
   vi.stubEnv('VITE_PROJECT_SITE_URL', 'https://school.example/project');
 };
+
+/** An outbox kept in memory, holding the results of `names`. */
+function memoryStorage(names: readonly string[]): OutboxStorage {
+  let entries: OutboxEntry[] = [];
+  const add = (result: PendingResult) => {
+    const key = entries.length + 1;
+    entries = [...entries, { key, result }];
+    return Promise.resolve(key);
+  };
+  for (const username of names) {
+    void add({
+      quizId: 'q',
+      sheetId: 's',
+      username,
+      score: 1,
+      userAnswers: [],
+      dateTime: '2026-12-21 10:00:00.000',
+    });
+  }
+  return {
+    add,
+    all: () => Promise.resolve(entries),
+    remove: (key) => {
+      entries = entries.filter((entry) => entry.key !== key);
+      return Promise.resolve();
+    },
+  };
+}
 
 const chooser = () => screen.getByRole('combobox', { name: /./ });
 
@@ -99,4 +132,32 @@ describe('SettingsPage', () => {
       expect(linkOpener.openExternalLink).not.toHaveBeenCalled();
     },
   );
+
+  it('says how many results wait on the device and sends them on Send now', async () => {
+    let online = false;
+    const send = vi.fn(() => (online ? Promise.resolve() : Promise.reject(new TypeError('Failed to fetch'))));
+    const outbox = new Outbox(memoryStorage(['Ana Pop', 'Ion Pop']), send, () => false);
+    provideOutbox(outbox);
+    await outbox.flush();
+    renderScreen(<SettingsPage />);
+    expect(screen.getByRole('status').textContent).toBe(`${en.resultsWaiting} 2`);
+
+    online = true;
+    await userEvent.click(screen.getByRole('button', { name: en.sendWaitingResults }));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(screen.queryByRole('button', { name: en.sendWaitingResults })).toBeNull();
+    expect(send).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows no waiting line when nothing waits', async () => {
+    const outbox = new Outbox(
+      memoryStorage([]),
+      () => Promise.resolve(),
+      () => false,
+    );
+    provideOutbox(outbox);
+    await outbox.flush();
+    renderScreen(<SettingsPage />);
+    expect(screen.queryByText(en.resultsWaiting, { exact: false })).toBeNull();
+  });
 });

@@ -9,6 +9,7 @@ import { itemSettings } from './item_settings';
 import { LanguageChooser } from './language_chooser';
 import { useAppNavigator } from '../../routes/app_navigator';
 import { outsideAddresses } from './outside_addresses';
+import { WaitingResultsLine } from './waiting_results_line';
 import './settings_page.css';
 
 async function launchUrl(url: string): Promise<void> {
@@ -23,8 +24,8 @@ const launchInBackground = (url: string) => () => {
 const focusColour = 'var(--focus-color)';
 
 /**
- * The last tab: the interface language, the privacy policy (an outside page where the build names one, else
- * the app's own) and the project's site where the build names it.
+ * The last tab: the interface language, the results waiting on the device, the privacy policy (an outside
+ * page where the build names one, else the app's own) and the project's site where the build names it.
  */
 export function SettingsPage() {
   const texts = useAppLocalizations();
@@ -53,6 +54,7 @@ export function SettingsPage() {
           </span>
           <LanguageChooser value={locale} labelId={languageLabelId} onChosen={onLanguageChosen} />
         </div>
+        <WaitingResultsLine />
         {itemSettings(focusColour, 'security', texts.privacyPolicy, onPrivacy)}
         <div className="settings-spacer" />
         {addresses.projectSite !== undefined &&

@@ -193,29 +193,36 @@ describe('QuizApp', () => {
         code: 'permission-denied',
       }),
     },
-  ])('says a result cannot be sent when $name, and offers no Try again', async ({ failure }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { sends } = openQuiz(practiceQuiz({}));
-    enterName('Ana Pop');
-    for (const answer of ['Nile', 'Danube']) {
-      click(answer, 'radio');
-      click('Next');
-    }
-    await act(nextTurn);
-    await act(async () => {
-      sends()[0]!.reject(failure);
-      await nextTurn();
-    });
-    const notice = 'This result cannot be sent. Please tell your teacher.';
-    expect(dialogOf('Sorry.')?.open).toBe(true);
-    expect(dialogOf('Sorry.')?.textContent).toContain(notice);
-    expect(screen.queryByText('The quiz result was not sent successfully.')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    click('Okay');
-    expect(within(screen.getByRole('main')).getByText(notice)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    expect(sends()).toHaveLength(1);
-  });
+    {
+      name: 'the sheet is full',
+      failure: Object.assign(new Error('Document exceeds the maximum size.'), { code: 'invalid-argument' }),
+    },
+  ])(
+    'says a result refused when $name is kept and the teacher should be told, and offers no Try again',
+    async ({ failure }) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { sends } = openQuiz(practiceQuiz({}));
+      enterName('Ana Pop');
+      for (const answer of ['Nile', 'Danube']) {
+        click(answer, 'radio');
+        click('Next');
+      }
+      await act(nextTurn);
+      await act(async () => {
+        sends()[0]!.reject(failure);
+        await nextTurn();
+      });
+      const notice = en.resultRefused;
+      expect(dialogOf('Sorry.')?.open).toBe(true);
+      expect(dialogOf('Sorry.')?.textContent).toContain(notice);
+      expect(screen.queryByText('The quiz result was not sent successfully.')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      click('Okay');
+      expect(within(screen.getByRole('main')).getByText(notice)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(sends()).toHaveLength(1);
+    },
+  );
 
   it('reviews a practice quiz: each question with the choice and the right answer marked in words', async () => {
     openQuiz(practiceQuiz({ send_data: false }));

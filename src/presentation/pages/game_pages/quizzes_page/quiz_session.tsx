@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SendResults, type AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
-import { isUnsendable } from '../../../../data/errors';
+import { isRefusedForGood } from '../../../../data/errors';
 import { localDateTimeText, type Quiz } from '../../../../models';
 import { useDeliveryStatus } from '../../../../outbox/app_outbox';
 import type { QuizProgress } from '../../../../resume/rules';
@@ -46,7 +46,7 @@ import { SendFailedDialog } from './send_failed_dialog';
 
 function outcomeOf(action: AppAction): SendOutcome {
   if (action.type !== 'SendResultsError') return 'sent';
-  return isUnsendable(action.error) ? 'unsendable' : 'failed';
+  return isRefusedForGood(action.error) ? 'refused' : 'failed';
 }
 
 /** A fresh choice on the question `session` shows; none once every question is answered. */
@@ -151,7 +151,7 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
     update(retrySend(session));
   };
 
-  const unsendable = session.delivery.status === 'unsendable';
+  const unsendable = session.delivery.status === 'refused';
   return (
     <div className="quiz-session">
       <TitleBar title={quiz.quizName} />

@@ -30,8 +30,8 @@ function deliveryText(localizations: AppLocalizations, delivery: DeliveryStatus)
       return localizations.resultKeptOnDevice;
     case 'unkept':
       return localizations.errorSendingQuizResults;
-    case 'cannotBeSent':
-      return localizations.resultCannotBeSent;
+    case 'refused':
+      return localizations.resultRefused;
     default: {
       const unknown: never = delivery;
       return unknown;

@@ -219,8 +219,8 @@ describe('sending the result', () => {
       [false, true],
     ]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
-    const refused = sendFinished(end, end.delivery.result, 'unsendable');
-    expect(refused.delivery).toEqual({ status: 'unsendable' });
+    const refused = sendFinished(end, end.delivery.result, 'refused');
+    expect(refused.delivery).toEqual({ status: 'refused' });
     expect(retrySend(refused)).toBe(refused);
     expect(canRestart(refused)).toBe(true);
   });
@@ -271,8 +271,8 @@ describe('resetQuiz', () => {
     { name: 'a sent result', delivery: { status: 'sent' }, shown: 'sent', drops: false },
     {
       name: 'a result that can never be sent',
-      delivery: { status: 'unsendable' },
-      shown: 'cannotBeSent',
+      delivery: { status: 'refused' },
+      shown: 'refused',
       drops: false,
     },
     { name: 'a failed send the device keeps', delivery: failedSend, shown: 'kept', drops: false },
@@ -406,9 +406,9 @@ describe('where the result stands', () => {
     { name: 'a sent result', delivery: { status: 'sent' }, inOutbox: undefined, shown: 'sent' },
     {
       name: 'a refused result',
-      delivery: { status: 'unsendable' },
+      delivery: { status: 'refused' },
       inOutbox: undefined,
-      shown: 'cannotBeSent',
+      shown: 'refused',
     },
   ] as const)('$name shows $shown', ({ delivery, inOutbox, shown }) => {
     expect(shownDelivery(delivery, inOutbox)).toBe(shown);
@@ -419,7 +419,7 @@ describe('where the result stands', () => {
     { shown: 'kept', behind: true },
     { shown: 'unkept', behind: false },
     { shown: 'sent', behind: false },
-    { shown: 'cannotBeSent', behind: false },
+    { shown: 'refused', behind: true },
     { shown: undefined, behind: false },
   ] as const)('leaving with the result $shown leaves it on the device: $behind', ({ shown, behind }) => {
     expect(leavesResultBehind(shown)).toBe(behind);
@@ -427,7 +427,7 @@ describe('where the result stands', () => {
 
   it.each([
     { inOutbox: 'sent', after: { status: 'sent' } },
-    { inOutbox: 'cannotBeSent', after: { status: 'unsendable' } },
+    { inOutbox: 'refused', after: { status: 'refused' } },
     { inOutbox: 'kept', after: { status: 'failed', result } },
     { inOutbox: 'sending', after: { status: 'failed', result } },
   ] as const)(

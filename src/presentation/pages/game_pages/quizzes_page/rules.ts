@@ -1,4 +1,5 @@
 import type { DeliveryStatus } from '../../../../outbox/rules';
+import { maximumResultNameLength } from '../../../../models/result_models/result_bounds';
 import type { KeptStatus, QuizProgress } from '../../../../resume/rules';
 
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
@@ -13,15 +14,15 @@ export interface QuizResult {
   readonly dateTime: string;
 }
 
-/** How one send ended: sent, failed in a way that may pass, or refused in a way that never will. */
-export type SendOutcome = 'sent' | 'failed' | 'unsendable';
+/** How one send ended: sent, failed in a way that may pass, or refused until the teacher mends something. */
+export type SendOutcome = 'sent' | 'failed' | 'refused';
 
 /** Where the result of the play stands; only a quiz that sends its results leaves 'notSent'. */
 export type Delivery =
   | { readonly status: 'notSent' }
   | { readonly status: 'sending'; readonly result: QuizResult }
   | { readonly status: 'failed'; readonly result: QuizResult }
-  | { readonly status: 'unsendable' }
+  | { readonly status: 'refused' }
   | { readonly status: 'sent' };
 
 /** One play of a quiz, from the first question to the result. */
@@ -52,7 +53,7 @@ export interface SessionQuiz {
 
 export const minimumNameLength = 5;
 /** The sheet keeps names of at most this many characters. */
-export const maximumNameLength = 100;
+export const maximumNameLength = maximumResultNameLength;
 
 export function startSession(): QuizSession {
   return { questionIndex: 0, score: 0, answers: [], username: undefined, delivery: { status: 'notSent' } };
@@ -160,7 +161,7 @@ export function settledLater(
 ): QuizSession {
   if (resultKept(session) !== result) return session;
   if (inOutbox === 'sent') return { ...session, delivery: { status: 'sent' } };
-  if (inOutbox === 'cannotBeSent') return { ...session, delivery: { status: 'unsendable' } };
+  if (inOutbox === 'refused') return { ...session, delivery: { status: 'refused' } };
   return session;
 }
 
@@ -181,8 +182,8 @@ export function shownDelivery(
       return inOutbox ?? (status === 'sending' ? 'sending' : 'unkept');
     case 'sent':
       return 'sent';
-    case 'unsendable':
-      return 'cannotBeSent';
+    case 'refused':
+      return 'refused';
     default: {
       const unknown: never = status;
       return unknown;
@@ -192,7 +193,7 @@ export function shownDelivery(
 
 /** Whether leaving the quiz now leaves its result behind on the device, to be sent later. */
 export function leavesResultBehind(shown: DeliveryStatus | undefined): boolean {
-  return shown === 'sending' || shown === 'kept';
+  return shown === 'sending' || shown === 'kept' || shown === 'refused';
 }
 
 /** A restart waits while the result is on its way; after a failed send it may drop the result. */
@@ -202,7 +203,7 @@ export function canRestart(session: QuizSession): boolean {
     case 'notSent':
     case 'sent':
     case 'failed':
-    case 'unsendable':
+    case 'refused':
       return true;
     case 'sending':
       return false;

@@ -16,7 +16,7 @@ export function SendFailedDialog({ open, onRetry, onClose }: SendFailedDialogPro
     <ChoiceDialog
       open={open}
       title={localizations.sorry}
-      text={onRetry ? localizations.errorSendingQuizResults : localizations.resultCannotBeSent}
+      text={onRetry ? localizations.errorSendingQuizResults : localizations.resultRefused}
       buttons={onRetry ? [{ label: localizations.retrySendingQuizResults, onSelect: onRetry }, okay] : [okay]}
       onBackRequest={onClose}
     />
