@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { previewVariants } from './src/presentation/pages/home/tiles/preview_variants.ts';
 import { contentFilePlugin, defaultContentFile } from './scripts/content_file_plugin.ts';
 import {
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentFilePlugin(),
+    compileHintsPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/offline',

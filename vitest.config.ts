@@ -11,6 +11,8 @@ const firestoreTests = [
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Every text table, as the app has the one it shows before it shows it.
+    setupFiles: ['src/l10n/testing/load_every_table.ts'],
     projects: [
       {
         extends: true,

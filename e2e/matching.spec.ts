@@ -179,6 +179,61 @@ test('the keyboard alone solves a puzzle, by choosing and by its drag keys', asy
   await expect(page.getByRole('dialog', { name: en.congratulations })).toBeVisible();
 });
 
+test('the drag image follows the pointer at 80 × 80 and 80 % opacity, and the answer under it fades', async ({
+  page,
+}) => {
+  await openMatchingGame(page, 'MTHRE', 'Numbers in Words');
+  const from = await boxOf(item(page, 'One'));
+  const to = await boxOf(target(page, '2'));
+  const grab = { x: from.x + 30, y: from.y + 40 };
+  const pointer = { x: to.x + to.width / 2, y: to.y + to.height / 2 };
+  await page.mouse.move(grab.x, grab.y);
+  await page.mouse.down();
+  await page.mouse.move(pointer.x, pointer.y, { steps: 10 });
+  await restAFrame(page);
+
+  const image = page.locator('.matching-drag-image');
+  const imageBox = await boxOf(image);
+  expect([imageBox.width, imageBox.height]).toEqual([80, 80]);
+  // The pointer holds the image where it held the item.
+  expectNear({ x: imageBox.x, y: imageBox.y }, { x: pointer.x - 30, y: pointer.y - 40 });
+  await expect(image).toHaveCSS('opacity', '0.8');
+  await expect(target(page, '2').locator('.matching-face')).toHaveCSS('opacity', '0.7');
+  await expect(target(page, '1').locator('.matching-face')).toHaveCSS('opacity', '1');
+  expect(await boxOf(item(page, 'One'))).toEqual(from);
+
+  await page.mouse.up();
+  await expect(image).toHaveCount(0);
+  await expect(arrowFrom(page, 'one')).toHaveAttribute('data-arrow-to', 'twoTarget');
+  await expect(target(page, '2').locator('.matching-face')).toHaveCSS('opacity', '1');
+  // Letting go ends the drag and chooses nothing; the next tap chooses as ever.
+  await expect(item(page, 'One')).toHaveAttribute('aria-pressed', 'false');
+  await item(page, 'Two').click();
+  await expect(item(page, 'Two')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a keyboard drag put back with Escape, or dropped beside every answer, places nothing', async ({
+  page,
+}) => {
+  await openMatchingGame(page, 'MTHRE', 'Numbers in Words');
+  await item(page, 'Three').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.locator('.matching-drag-image')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.matching-drag-image')).toHaveCount(0);
+  await expect(arrowFrom(page, 'three')).toHaveCount(0);
+
+  const start = await boxOf(item(page, 'Two'));
+  await page.mouse.move(start.x + 60, start.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 60, start.y - 40, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.locator('.matching-drag-image')).toHaveCount(0);
+  await expect(arrowFrom(page, 'two')).toHaveCount(0);
+  await expect(item(page, 'Two')).toHaveAttribute('aria-pressed', 'false');
+});
+
 test('a puzzle with one pair shows one item and one target', async ({ page }) => {
   await openMatchingGame(page, 'MSNGL', 'A Single Pair');
   await expect(page.locator('main.matching-game').getByRole('button')).toHaveText(['Sun', 'Day', en.finish]);

@@ -31,6 +31,7 @@ test('choosing Macedonian by keyboard switches every text and lists the Macedoni
     page.getByRole('combobox', { name: mk.language }).getByRole('img', { name: 'Македонски' }),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: mk.settings })).toBeVisible();
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', mk.appDescription);
   await expect(page.getByRole('button', { name: mk.privacyPolicy })).toBeVisible();
   expect(lines).toContain('code to set: mk ; en');
 

@@ -52,3 +52,15 @@ test('an address that names no route leads to the main page', async ({ page }) =
   });
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('robots.txt is a file of its own, and the page describes itself to search engines', async ({
+  page,
+  request,
+}) => {
+  const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+
+  await page.goto('/');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', en.appDescription);
+});

@@ -70,6 +70,7 @@ const designedKeys = [
 const addedKeys = [
   'answerRight',
   'answerWrong',
+  'appDescription',
   'authorLine',
   'checkRestartUnsentResult',
   'column',

@@ -7,6 +7,8 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   about: AppLocalizationsEn.about,
   answerRight: 'σωστό',
   answerWrong: 'λάθος',
+  appDescription:
+    'Κουίζ, συρόμενα παζλ εικόνων, παζλ αντιστοίχισης και παζλ αναγνώρισης εικόνων που δημοσιεύουν οι εκπαιδευτικοί για τους μαθητές τους.',
   answersHeadline: 'Απαντήσεις:',
   authorLine: 'από {0}',
   badCode: 'Ο κωδικός που εισαγάγατε δεν είναι έγκυρος.',

@@ -5,6 +5,8 @@ export const AppLocalizationsEn = Object.freeze({
     'This app comes from a strategic partnership project between schools: "Playful Paths to Digital Learning", reference number 2021-04173.',
   answerRight: 'right',
   answerWrong: 'wrong',
+  appDescription:
+    'Quizzes, sliding picture puzzles, matching puzzles and picture-recognition puzzles that teachers publish for their pupils.',
   answersHeadline: 'Answers:',
   authorLine: 'by {0}',
   badCode: 'Entered code is not valid',

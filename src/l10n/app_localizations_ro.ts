@@ -7,6 +7,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
     'Această aplicație provine dintr-un proiect de parteneriat strategic între școli: „Căi jucăușe spre învățarea digitală”, număr de referință 2021-04173.',
   answerRight: 'corect',
   answerWrong: 'greșit',
+  appDescription:
+    'Chestionare, puzzle-uri glisante cu imagini, jocuri de potrivire și jocuri de recunoaștere a imaginilor publicate de profesori pentru elevii lor.',
   answersHeadline: 'Răspunsuri:',
   authorLine: 'de {0}',
   badCode: 'Codul introdus nu este valid',

@@ -7,6 +7,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
     'Bu uygulama, okullar arasındaki bir stratejik ortaklık projesinden doğmuştur: "Dijital Öğrenmeye Oyunlu Yollar", referans numarası 2021-04173.',
   answerRight: 'doğru',
   answerWrong: 'yanlış',
+  appDescription:
+    'Öğretmenlerin öğrencileri için yayımladığı testler, kaydırmalı resim bulmacaları, eşleştirme bulmacaları ve resim tanıma bulmacaları.',
   answersHeadline: 'Cevaplar:',
   authorLine: '{0} tarafından',
   badCode: 'Girilen kod geçerli değil',

@@ -1,10 +1,13 @@
+// The other languages' tables are fetched when shown (loadAppLocalizations), never imported by screens.
 export type { AppLocalizations, AppLocalizationsKey, TableLanguage } from './app_localizations';
-export { AppLocalizationsEl } from './app_localizations_el';
 export { AppLocalizationsEn } from './app_localizations_en';
-export { AppLocalizationsMk } from './app_localizations_mk';
-export { AppLocalizationsRo } from './app_localizations_ro';
-export { AppLocalizationsTr } from './app_localizations_tr';
-export { isSupported, lookupAppLocalizations, UnsupportedLocaleError } from './locale_lookup';
+export {
+  isLoaded,
+  isSupported,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  UnsupportedLocaleError,
+} from './locale_lookup';
 export {
   interfaceLanguages,
   isInterfaceLanguage,

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { isSupported, lookupAppLocalizations, UnsupportedLocaleError } from './locale_lookup';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  isSupported,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  UnsupportedLocaleError,
+} from './locale_lookup';
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -32,5 +37,26 @@ describe('lookupAppLocalizations', () => {
     expect(() => lookupAppLocalizations('de-AT')).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "de-AT"\. .*generated with a wrong configuration\.$/,
     );
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  it('has English at once and fetches another table once, before it can be looked up', async () => {
+    vi.resetModules();
+    const fresh = await import('./locale_lookup');
+    expect(fresh.isLoaded('en-GB')).toBe(true);
+    expect(fresh.lookupAppLocalizations('en').localeName).toBe('en');
+    expect(fresh.isLoaded('mk')).toBe(false);
+    expect(() => fresh.lookupAppLocalizations('mk-MK')).toThrow(/has not been loaded yet/);
+
+    const table = await fresh.loadAppLocalizations('mk-MK');
+    expect(table.localeName).toBe('mk');
+    expect(fresh.isLoaded('mk')).toBe(true);
+    expect(fresh.lookupAppLocalizations('mk')).toBe(table);
+    expect(await fresh.loadAppLocalizations('mk')).toBe(table);
+  });
+
+  it('refuses a language without a table', async () => {
+    await expect(loadAppLocalizations('de')).rejects.toThrow(UnsupportedLocaleError);
   });
 });

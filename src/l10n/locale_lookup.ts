@@ -1,21 +1,27 @@
 import type { AppLocalizations, TableLanguage } from './app_localizations';
-import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsMk } from './app_localizations_mk';
-import { AppLocalizationsRo } from './app_localizations_ro';
-import { AppLocalizationsTr } from './app_localizations_tr';
 import { canonicalLanguage } from './locale_language';
 
-const tables: Readonly<Record<TableLanguage, AppLocalizations>> = {
-  el: AppLocalizationsEl,
-  en: AppLocalizationsEn,
-  mk: AppLocalizationsMk,
-  ro: AppLocalizationsRo,
-  tr: AppLocalizationsTr,
+// English is the fallback and comes with the first script; every other table is fetched when it is asked
+// for, so a start carries only the tables of the languages it shows.
+const loaders: Readonly<Record<TableLanguage, () => Promise<AppLocalizations>>> = {
+  el: () => import('./app_localizations_el').then((table) => table.AppLocalizationsEl),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  mk: () => import('./app_localizations_mk').then((table) => table.AppLocalizationsMk),
+  ro: () => import('./app_localizations_ro').then((table) => table.AppLocalizationsRo),
+  tr: () => import('./app_localizations_tr').then((table) => table.AppLocalizationsTr),
 };
 
+const loaded = new Map<TableLanguage, AppLocalizations>([['en', AppLocalizationsEn]]);
+
 function isTableLanguage(language: string | undefined): language is TableLanguage {
-  return language !== undefined && Object.hasOwn(tables, language);
+  return language !== undefined && Object.hasOwn(loaders, language);
+}
+
+function tableLanguageOf(locale: string): TableLanguage {
+  const language = canonicalLanguage(locale);
+  if (!isTableLanguage(language)) throw new UnsupportedLocaleError(locale);
+  return language;
 }
 
 /** Raised when a locale without a text table is asked for; only a wrong build can get here. */
@@ -35,9 +41,22 @@ export function isSupported(locale: string): boolean {
   return isTableLanguage(canonicalLanguage(locale));
 }
 
-/** The text table of the locale's language. */
+/** Fetches the text table of the locale's language, once; later calls yield the same table. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const language = tableLanguageOf(locale);
+  const table = loaded.get(language) ?? (await loaders[language]());
+  loaded.set(language, table);
+  return table;
+}
+
+/** True when the table of the locale's language is at hand, so `lookupAppLocalizations` gives it at once. */
+export function isLoaded(locale: string): boolean {
+  return isSupported(locale) && loaded.has(tableLanguageOf(locale));
+}
+
+/** The text table of the locale's language, which `loadAppLocalizations` must have fetched. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const language = canonicalLanguage(locale);
-  if (!isTableLanguage(language)) throw new UnsupportedLocaleError(locale);
-  return tables[language];
+  const table = loaded.get(tableLanguageOf(locale));
+  if (table === undefined) throw new Error(`The text table of "${locale}" has not been loaded yet.`);
+  return table;
 }

@@ -1,5 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsMk } from './app_localizations_mk';
+import { AppLocalizationsRo } from './app_localizations_ro';
 import { AppLocalizationsProvider, useAppLocalizations } from './localizations_context';
 
 afterEach(cleanup);
@@ -10,6 +12,9 @@ function SettingsTitle() {
 
 describe('AppLocalizationsProvider', () => {
   it('shows the texts of the locale and follows a change of locale', () => {
+    const description = document.createElement('meta');
+    description.name = 'description';
+    document.head.append(description);
     const { rerender } = render(
       <AppLocalizationsProvider locale="ro">
         <SettingsTitle />
@@ -17,6 +22,7 @@ describe('AppLocalizationsProvider', () => {
     );
     expect(screen.getByRole('heading').textContent).toBe('Setări');
     expect(document.documentElement.lang).toBe('ro');
+    expect(description.content).toBe(AppLocalizationsRo.appDescription);
 
     rerender(
       <AppLocalizationsProvider locale="mk">
@@ -25,6 +31,8 @@ describe('AppLocalizationsProvider', () => {
     );
     expect(screen.getByRole('heading').textContent).toBe('Поставки');
     expect(document.documentElement.lang).toBe('mk');
+    expect(description.content).toBe(AppLocalizationsMk.appDescription);
+    description.remove();
   });
 
   it('refuses to give texts outside a provider', () => {

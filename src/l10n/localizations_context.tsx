@@ -8,9 +8,11 @@ const LocalizationsContext = createContext<AppLocalizations | undefined>(undefin
 export function AppLocalizationsProvider({ locale, children }: { locale: string; children: ReactNode }) {
   const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
-  // Screen readers and the browser's hyphenation follow the document language.
+  // Screen readers and the browser's hyphenation follow the document language; search engines read the
+  // description in it too.
   useEffect(() => {
     document.documentElement.lang = localizations.localeName;
+    document.querySelector('meta[name="description"]')?.setAttribute('content', localizations.appDescription);
   }, [localizations]);
 
   return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsRo, AppLocalizationsTr } from '.';
+import { AppLocalizationsEn } from '.';
+import { AppLocalizationsRo } from './app_localizations_ro';
+import { AppLocalizationsTr } from './app_localizations_tr';
 import { aroundName } from './place_name';
 
 describe('aroundName', () => {

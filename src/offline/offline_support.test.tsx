@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider, AppLocalizationsRo as ro } from '../l10n';
+import { AppLocalizationsProvider } from '../l10n';
+import { AppLocalizationsRo as ro } from '../l10n/app_localizations_ro';
 import { OfflineSupport } from './offline_support';
 import { offerUpdate, resetUpdateOffer } from './update_offer';
 

@@ -4,12 +4,26 @@ import { updateOffer } from './update_offer';
 
 let registration: Promise<void> | undefined;
 
-/** Loads the service worker's registration once, after the first render, so it never delays the main page. */
+// Long enough for the main page to be drawn first on a slow phone, short enough that the worker is there soon.
+const idleTimeoutMs = 3000;
+
+/** Runs `task` once the browser has nothing else to do (or after the timeout), where it can tell. */
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: idleTimeoutMs });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Loads the service worker's registration once, when the browser is idle after the first render: the main
+ * page draws nothing of it, so its code is not fetched before the main page is shown.
+ */
 function useServiceWorkerRegistration(): void {
   useEffect(() => {
-    registration ??= import('./register_service_worker').then(
-      ({ registerServiceWorker }) => registerServiceWorker(),
-      (error: unknown) => console.error('Service worker registration not loaded:', error),
+    registration ??= new Promise<void>((resolve) => whenIdle(resolve)).then(() =>
+      import('./register_service_worker').then(
+        ({ registerServiceWorker }) => registerServiceWorker(),
+        (error: unknown) => console.error('Service worker registration not loaded:', error),
+      ),
     );
   }, []);
 }

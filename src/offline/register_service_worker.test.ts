@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetUpdateOffer, updateOffer } from './update_offer';
 
 const platform = vi.hoisted(() => ({ native: false }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => platform.native } }));
+vi.mock('../platform/native_platform', () => ({ isNativePlatform: () => platform.native }));
 
 type Listener = () => void;
 const workboxes = vi.hoisted(() => [] as FakeWorkbox[]);

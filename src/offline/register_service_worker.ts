@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/native_platform';
 import { Workbox } from 'workbox-window';
 import { appBaseUrl } from '../presentation/utils/safe_media_url';
 import { keepShownPictures } from './media_caches';
@@ -13,7 +13,7 @@ const updateCheckInterval = 60 * 60 * 1000;
  * when the pupil accepts, and the page then reloads into it.
  */
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   const workbox = new Workbox(new URL('sw.js', appBaseUrl()).href);
 

@@ -14,7 +14,7 @@ const platform = vi.hoisted(() => {
   };
   return state;
 });
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => platform.native } }));
+vi.mock('./native_platform', () => ({ isNativePlatform: () => platform.native }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: platform.addListener } }));
 
 const { onAndroidBackButton } = await import('./back_button');

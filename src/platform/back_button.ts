@@ -1,4 +1,5 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 
 /** What Android tells about a press of its back button. */
 export interface BackButtonPress {
@@ -11,7 +12,7 @@ export interface BackButtonPress {
  * returned function is called. On the web it does nothing: the browser's back button reaches the router.
  */
 export function onAndroidBackButton(handler: (press: BackButtonPress) => void): () => void {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
+  if (!isNativePlatform()) return () => undefined;
   let removed = false;
   let listener: PluginListenerHandle | undefined;
 

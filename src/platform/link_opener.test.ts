@@ -4,7 +4,7 @@ const platform = vi.hoisted(() => ({
   native: false,
   browserOpen: vi.fn<(options: { url: string }) => Promise<void>>(),
 }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => platform.native } }));
+vi.mock('./native_platform', () => ({ isNativePlatform: () => platform.native }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: platform.browserOpen } }));
 
 const { openExternalLink } = await import('./link_opener');

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 
 /** The address as the browser would open it, when it is a web page (http or https) and nothing else. */
 export function webAddress(url: string): string | undefined {
@@ -17,7 +17,7 @@ export function webAddress(url: string): string | undefined {
 export async function openExternalLink(url: string): Promise<boolean> {
   const address = webAddress(url);
   if (address === undefined) return false;
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { Browser } = await import('@capacitor/browser');
     try {
       await Browser.open({ url: address });

@@ -1,6 +1,12 @@
-import { Activity, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Activity, startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppStore } from '../init/store';
-import { AppLocalizationsProvider, resolveInterfaceLanguage, type InterfaceLanguage } from '../l10n';
+import {
+  AppLocalizationsProvider,
+  isLoaded,
+  loadAppLocalizations,
+  resolveInterfaceLanguage,
+  type InterfaceLanguage,
+} from '../l10n';
 import { _initStore } from './init_mixin';
 import { LoadingPage } from './loading_page';
 import type { MainApp as MainAppView } from './main_app';
@@ -40,6 +46,25 @@ const loadMainApp = () =>
     return MainApp;
   });
 
+/**
+ * The interface language whose text table is at hand: `wanted` once its table has been fetched, and until
+ * then the one before it (none at the very start, unless the table came with the first script).
+ */
+function useLanguageWithTable(wanted: InterfaceLanguage): InterfaceLanguage | undefined {
+  const [ready, setReady] = useState(() => (isLoaded(wanted) ? wanted : undefined));
+  useEffect(() => {
+    let current = true;
+    loadAppLocalizations(wanted).then(
+      () => current && startTransition(() => setReady(wanted)),
+      (error: unknown) => console.error(error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return ready;
+}
+
 /** The app proper, drawn hidden under the loading page as soon as its store and code are there. */
 interface PreparedApp {
   readonly store: AppStore;
@@ -59,14 +84,18 @@ function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppSto
     started.current = true;
     let building: Promise<AppStore> | undefined;
     const init = () => (building ??= loadInit().then((start) => start()));
-    _initStore(init).then(setStore, (error: unknown) => console.error(error));
+    // A transition, so React shows the main page in slices that let the browser draw in between.
+    _initStore(init).then(
+      (ready) => startTransition(() => setStore(ready)),
+      (error: unknown) => console.error(error),
+    );
     // A failed start is reported once, above; screens' code that cannot be loaded is reported here.
     const mainAppCode = loadMainApp().catch((error: unknown) => {
       console.error(error);
       throw error;
     });
     Promise.all([init(), mainAppCode]).then(
-      ([readyStore, MainApp]) => setPrepared({ store: readyStore, MainApp }),
+      ([readyStore, MainApp]) => startTransition(() => setPrepared({ store: readyStore, MainApp })),
       () => undefined,
     );
   }, []);
@@ -78,9 +107,12 @@ export function OrvaneTolva() {
   const { prepared, store } = useStoreCompleter();
   const deviceLanguage = useDeviceLanguage();
   const [heldLocale, setHeldLocale] = useState<InterfaceLanguage>();
-  const locale = heldLocale ?? deviceLanguage;
-  // The screens' code may still be on its way when the store is ready; the loading page waits for it.
-  const shown = store !== undefined && prepared !== undefined;
+  // A new language takes over, texts and lists at once, when its table is there.
+  const tableLanguage = useLanguageWithTable(heldLocale ?? deviceLanguage);
+  const locale = tableLanguage ?? 'en';
+  // The screens' code or the texts may still be on their way when the store is ready; the loading page
+  // waits for them.
+  const shown = store !== undefined && prepared !== undefined && tableLanguage !== undefined;
   const state = useMemo<OrvaneTolvaState>(() => ({ locale, setLocale: setHeldLocale }), [locale]);
   // The same element at every render of the root, so showing it does not draw it all again.
   const mainApp = useMemo(

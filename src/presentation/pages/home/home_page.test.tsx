@@ -8,7 +8,8 @@ import {
   GetPublicSlidingPuzzles,
   type AppAction,
 } from '../../../actions';
-import { AppLocalizationsEn as en, AppLocalizationsRo as ro } from '../../../l10n';
+import { AppLocalizationsEn as en } from '../../../l10n';
+import { AppLocalizationsRo as ro } from '../../../l10n/app_localizations_ro';
 import { serializers, SlidingPuzzle } from '../../../models';
 import { slidingPuzzleDocument } from '../../../models/testing/documents';
 import {

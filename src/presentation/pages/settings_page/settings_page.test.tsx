@@ -1,7 +1,8 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn as en, AppLocalizationsTr as tr } from '../../../l10n';
+import { AppLocalizationsEn as en } from '../../../l10n';
+import { AppLocalizationsTr as tr } from '../../../l10n/app_localizations_tr';
 import { provideOutbox } from '../../../outbox/app_outbox';
 import { Outbox } from '../../../outbox/outbox';
 import type { OutboxStorage } from '../../../outbox/outbox_storage';

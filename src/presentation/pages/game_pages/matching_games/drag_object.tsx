@@ -1,8 +1,8 @@
-import { useDraggable } from '@dnd-kit/core';
 import { memo } from 'react';
 import type { MatchingQuestion } from '../../../../models';
 import { ArrowElement } from './arrows/arrow_element';
 import { ItemFace } from './faces';
+import type { ItemDragController } from './item_drag_controller';
 import { centerLeft, centerRight } from './rules/arrow_registry';
 import { arrowColor } from './result_look';
 
@@ -13,6 +13,10 @@ interface DragObjectProps {
   /** The target the item lies on, "" once taken off, undefined before its first placement. */
   readonly placement: string | undefined;
   readonly chosen: boolean;
+  readonly dragged: boolean;
+  readonly drag: ItemDragController;
+  /** The hidden text that tells how to drag by keyboard. */
+  readonly instructionsId: string;
   readonly onTap: (name: string) => void;
 }
 
@@ -23,17 +27,12 @@ export const DragObject = memo(function DragObject({
   result,
   placement,
   chosen,
+  dragged,
+  drag,
+  instructionsId,
   onTap,
 }: DragObjectProps) {
-  const { attributes, listeners, setNodeRef, isDragging } = useDraggable({
-    id: pair.name,
-    disabled: !enabled,
-  });
-  const classes = [
-    'matching-item',
-    chosen && 'matching-item--chosen',
-    isDragging && 'matching-item--dragged',
-  ];
+  const classes = ['matching-item', chosen && 'matching-item--chosen', dragged && 'matching-item--dragged'];
   return (
     <ArrowElement
       identifier={pair.name}
@@ -44,13 +43,22 @@ export const DragObject = memo(function DragObject({
       className="matching-cell"
     >
       <button
-        ref={setNodeRef}
         type="button"
-        {...attributes}
-        {...listeners}
+        aria-roledescription="draggable"
+        aria-describedby={instructionsId}
+        aria-disabled={!enabled}
         aria-pressed={enabled ? chosen : undefined}
         className={classes.filter(Boolean).join(' ')}
-        onClick={() => onTap(pair.name)}
+        onPointerDown={
+          enabled ? (event) => drag.pointerDown(event.nativeEvent, pair.name, event.currentTarget) : undefined
+        }
+        onKeyDown={
+          enabled ? (event) => drag.keyDown(event.nativeEvent, pair.name, event.currentTarget) : undefined
+        }
+        onBlur={() => drag.blur(pair.name)}
+        onClick={() => {
+          if (!drag.swallowsClick()) onTap(pair.name);
+        }}
       >
         <ItemFace pair={pair} result={result} />
       </button>

@@ -1,5 +1,4 @@
-import { DndContext, DragOverlay, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { MatchingPuzzle, MatchingQuestion } from '../../../../models';
 import type { MatchingProgress } from '../../../../resume/rules';
@@ -11,8 +10,7 @@ import { ArrowContainer } from './arrows/arrow_container';
 import { DragObject } from './drag_object';
 import { DropTarget } from './drop_target';
 import { ItemFace } from './faces';
-import { useMatchingAnnouncements } from './matching_announcements';
-import { matchingCollision, useMatchingSensors } from './matching_dnd';
+import { useMatchingLabels } from './matching_announcements';
 import { useMessageBar } from './message_bar';
 import {
   cancelChoice,
@@ -23,10 +21,12 @@ import {
   placeChosen,
   restart,
   resultOf,
+  targetIdOf,
   type MatchingBoard,
 } from './rules/board';
 import { itemColumn, seedFromTime, targetColumn } from './rules/column_order';
 import { keptStatus, matchingProgress, restoredBoard } from './rules/kept_board';
+import { useItemDrag } from './use_item_drag';
 import './game.css';
 
 export interface GameProps {
@@ -57,12 +57,23 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
   );
   const seeded = useMemo(() => ({ seed, board }), [seed, board]);
   useKeeping(keeper, seeded, seededStatus, seededProgress);
-  const [dragged, setDragged] = useState<MatchingQuestion | undefined>(undefined);
   const [verdictText, setVerdictText] = useState('');
   const { showMessage, messageBar } = useMessageBar();
   const { showConfettiDialog, dialog } = useConfettiDialog();
-  const sensors = useMatchingSensors();
-  const accessibility = useMatchingAnnouncements(pairs, texts.matchingInstructions);
+  const root = useRef<HTMLElement>(null);
+  const instructionsId = useId();
+  const onDragStarted = useCallback(() => setBoard(cancelChoice), []);
+  const onDropped = useCallback(
+    (name: string, targetId: string) => setBoard((current) => drop(current, name, targetId)),
+    [],
+  );
+  const { controller, dragged, over, announcement, dragImage } = useItemDrag({
+    root,
+    label: useMatchingLabels(pairs),
+    onStarted: onDragStarted,
+    onDropped,
+  });
+  const draggedPair = pairs.find(({ name }) => name === dragged);
   const finished = board.phase === 'judged';
   const chosen = board.phase === 'playing' ? board.chosen : undefined;
   const background = safeMediaUrl(puzzle.background);
@@ -81,14 +92,6 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
     (targetId: string) => setBoard((current) => placeChosen(current, targetId)),
     [],
   );
-  const onDragStart = ({ active }: DragStartEvent) => {
-    setBoard(cancelChoice);
-    setDragged(pairs.find(({ name }) => name === active.id));
-  };
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    setDragged(undefined);
-    if (over !== null) setBoard((current) => drop(current, String(active.id), String(over.id)));
-  };
   const onButtonClicked = () => {
     if (board.phase === 'judged') {
       setBoard(restart(pairs));
@@ -111,58 +114,61 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
 
   return (
     <ArrowContainer>
-      <main className="matching-game" data-no-drag-scroll="">
+      <main ref={root} className="matching-game" data-no-drag-scroll="">
         {background && <img className="matching-game__background" src={background} alt="" />}
         <h1 className="visually-hidden">{puzzle.title}</h1>
-        <DndContext
-          sensors={sensors}
-          collisionDetection={matchingCollision}
-          accessibility={accessibility}
-          onDragStart={onDragStart}
-          onDragEnd={onDragEnd}
-          onDragCancel={() => setDragged(undefined)}
-        >
-          <div className="matching-game__column">
-            <div className="matching-game__space" />
-            <div className="matching-game__row">
-              <div className="matching-game__items">
-                {items.map((pair) => (
-                  <DragObject
-                    key={pair.name}
-                    pair={pair}
-                    enabled={!finished}
-                    result={resultOf(board, pair.name)}
-                    placement={board.placements.get(pair.name)}
-                    chosen={chosen === pair.name}
-                    onTap={onItemTapped}
-                  />
-                ))}
-              </div>
-              <div className="matching-game__targets">
-                {targets.map((pair) => (
-                  <DropTarget
-                    key={pair.name}
-                    pair={pair}
-                    result={resultOf(board, pair.name)}
-                    onTap={onTargetTapped}
-                  />
-                ))}
-              </div>
+        <div className="matching-game__column">
+          <div className="matching-game__space" />
+          <div className="matching-game__row">
+            <div className="matching-game__items">
+              {items.map((pair) => (
+                <DragObject
+                  key={pair.name}
+                  pair={pair}
+                  enabled={!finished}
+                  result={resultOf(board, pair.name)}
+                  placement={board.placements.get(pair.name)}
+                  chosen={chosen === pair.name}
+                  dragged={dragged === pair.name}
+                  drag={controller}
+                  instructionsId={instructionsId}
+                  onTap={onItemTapped}
+                />
+              ))}
             </div>
-            <div className="matching-game__space" />
-            <button
-              type="button"
-              className="matching-game__button"
-              style={{ fontFamily: handleeFont }}
-              onClick={onButtonClicked}
-            >
-              {finished ? texts.restart : texts.finish}
-            </button>
+            <div className="matching-game__targets">
+              {targets.map((pair) => (
+                <DropTarget
+                  key={pair.name}
+                  pair={pair}
+                  result={resultOf(board, pair.name)}
+                  hovered={over === targetIdOf(pair.name)}
+                  onTap={onTargetTapped}
+                />
+              ))}
+            </div>
           </div>
-          <DragOverlay dropAnimation={null} className="matching-drag-image">
-            {dragged && <ItemFace pair={dragged} result={undefined} size="drag" />}
-          </DragOverlay>
-        </DndContext>
+          <div className="matching-game__space" />
+          <button
+            type="button"
+            className="matching-game__button"
+            style={{ fontFamily: handleeFont }}
+            onClick={onButtonClicked}
+          >
+            {finished ? texts.restart : texts.finish}
+          </button>
+        </div>
+        {draggedPair && (
+          <div ref={dragImage} className="matching-drag-image" aria-hidden="true">
+            <ItemFace pair={draggedPair} result={undefined} size="drag" />
+          </div>
+        )}
+        <p id={instructionsId} hidden>
+          {texts.matchingInstructions}
+        </p>
+        <div className="visually-hidden" role="status" aria-live="assertive" aria-atomic="true">
+          {announcement}
+        </div>
         <p className="visually-hidden" role="status">
           {verdictText}
         </p>

@@ -1,28 +1,22 @@
-import type { Announcements, UniqueIdentifier } from '@dnd-kit/core';
 import { useMemo } from 'react';
 import type { MatchingQuestion } from '../../../../models';
 import { targetIdOf } from './rules/board';
 import { itemLabel, targetLabel } from './rules/pair_labels';
 
+/** What a screen reader hears of an item or a target during a drag. */
+export type DragLabel = (id: string | undefined) => string;
+
 /**
- * What a screen reader hears during a drag: the item's and the target's display names, in the puzzle's
- * words, so nothing needs a translation beyond the instructions.
+ * The items' and targets' labels for the drag's announcements: their display names, in the puzzle's words,
+ * so nothing needs a translation beyond the instructions.
  */
-export function useMatchingAnnouncements(pairs: readonly MatchingQuestion[], instructions: string) {
+export function useMatchingLabels(pairs: readonly MatchingQuestion[]): DragLabel {
   return useMemo(() => {
-    const labels = new Map<UniqueIdentifier, string>();
+    const labels = new Map<string, string>();
     for (const pair of pairs) {
       labels.set(pair.name, itemLabel(pair));
       labels.set(targetIdOf(pair.name), targetLabel(pair));
     }
-    const label = (id: UniqueIdentifier | undefined) => (id === undefined ? '' : (labels.get(id) ?? ''));
-    const announcements: Announcements = {
-      onDragStart: ({ active }) => label(active.id),
-      onDragOver: ({ over }) => (over === null ? undefined : label(over.id)),
-      onDragEnd: ({ active, over }) =>
-        over === null ? label(active.id) : `${label(active.id)} → ${label(over.id)}`,
-      onDragCancel: ({ active }) => label(active.id),
-    };
-    return { announcements, screenReaderInstructions: { draggable: instructions } };
-  }, [pairs, instructions]);
+    return (id) => (id === undefined ? '' : (labels.get(id) ?? ''));
+  }, [pairs]);
 }

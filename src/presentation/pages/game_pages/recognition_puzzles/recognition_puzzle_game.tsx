@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { RecognitionPuzzle } from '../../../../models';
 import type { RecognitionProgress } from '../../../../resume/rules';
@@ -8,6 +8,7 @@ import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
 import { useAppNavigator } from '../../../routes/app_navigator';
 import { manropeFont } from '../../../utils/constants/manrope_font';
 import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
+import { afterNextPaint } from '../../../utils/after_next_paint';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { ClosingDialog } from './closing_dialog';
 import { PictureArea } from './picture_area';
@@ -43,6 +44,8 @@ export function RecognitionPuzzleGame({ puzzle, keeper = noKeeping }: Recognitio
   useKeeping(keeper, game, keptStatus, recognitionProgress);
   const [closing, setClosing] = useState(false);
   const [announcement, setAnnouncement] = useState('');
+  const pendingMessage = useRef<() => void>(undefined);
+  useEffect(() => () => pendingMessage.current?.(), []);
 
   const onTap = (point: DisplayedPoint, size: DisplayedSize) => {
     developerLog(tapDownLine(point));
@@ -53,7 +56,12 @@ export function RecognitionPuzzleGame({ puzzle, keeper = noKeeping }: Recognitio
     if (!result.isInside) return;
     setGame(result.game);
     setAnnouncement(`${result.region.title} ✓ ${foundCount(result.game)}/${result.game.regions.length}`);
-    if (result.region.popup !== undefined) void showError(result.region.popup, '');
+    const { popup } = result.region;
+    // The find is drawn first; opening the message is the slow part and can wait for that frame.
+    if (popup !== undefined) {
+      pendingMessage.current?.();
+      pendingMessage.current = afterNextPaint(() => void showError(popup, ''));
+    }
   };
 
   const onRestart = () => {

@@ -42,8 +42,12 @@ export function installStartProbe(name: string): void {
       if (entry.name === 'first-contentful-paint') probe.loadingPaintedAt = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceResourceTiming[])
-      if (entry.initiatorType === 'script' || entry.name.endsWith('.js')) probe.scripts.push(entry.name);
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      const isScript = entry.initiatorType === 'script' || entry.name.endsWith('.js');
+      // Fetched for the main page: started before it was painted, however late the bench reads the probe.
+      const beforeMainPage = probe.mainPageAt === undefined || entry.startTime < probe.mainPageAt;
+      if (isScript && beforeMainPage) probe.scripts.push(entry.name);
+    }
   }).observe({ type: 'resource', buffered: true });
 
   // The frame is painted between the animation frame callback and the next task.

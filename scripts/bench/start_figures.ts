@@ -1,4 +1,4 @@
-import type { StartProbe } from './page_probe';
+import type { StartProbe } from './start_probe';
 
 /** The figures of one start, in milliseconds on the page's clock. */
 export interface StartFigures {
@@ -32,36 +32,18 @@ export function startFigures(probe: StartProbe): StartFigures | string {
   };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+/** The figures of a bare app's start, which has no loading page of its own: everything is before its paint. */
+export interface BareStartFigures {
+  /** From the start of the navigation to the paint of its one page. */
+  readonly mainPageAt: number;
+  /** The longest task before that page was painted. */
+  readonly longestTaskBefore: number;
 }
 
-const ms = (value: number) => `${Math.round(value)} ms`;
-
-/** One line per figure over a series of starts: median, then the lowest and highest. */
-export function seriesLines(label: string, series: readonly StartFigures[]): string[] {
-  const line = (name: string, values: readonly number[]) =>
-    `  ${name.padEnd(36)} median ${ms(median(values)).padStart(7)}   range ${ms(Math.min(...values))} to ${ms(Math.max(...values))}`;
-  return [
-    `${label} (${series.length} starts)`,
-    line(
-      'main page after the 2 s minimum',
-      series.map((s) => s.delayAfterMinimum),
-    ),
-    line(
-      'main page after navigation start',
-      series.map((s) => s.mainPageAt),
-    ),
-    line(
-      'longest task, loading page shown',
-      series.map((s) => s.longestTaskShown),
-    ),
-    line(
-      'longest task before the first paint',
-      series.map((s) => s.longestTaskBefore),
-    ),
-    `  tasks over 50 ms once shown, per start: ${series.map((s) => `[${s.longTasksShown.map(ms).join(', ')}]`).join(' ')}`,
-  ];
+export function bareStartFigures(probe: StartProbe): BareStartFigures | string {
+  const { mainPageAt } = probe;
+  if (mainPageAt === undefined) return 'the bare app was never painted';
+  // Its first paint is its page.
+  const before = probe.longTasks.filter((task) => task.start < mainPageAt);
+  return { mainPageAt, longestTaskBefore: Math.max(0, ...before.map((task) => task.duration)) };
 }

@@ -1,0 +1,84 @@
+// Plays the demo's "Find the planets" on a phone held landscape with the CPU slowed four times: the long
+// tasks while tapping, and each tap's time to the frame that shows it.
+import { devices, type Browser, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { percentile, type Figure } from './figures';
+import { readTapToFrame, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
+import { tracedTasks } from './trace_tasks';
+
+interface Region {
+  readonly x: number;
+  readonly y: number;
+  readonly popup?: string;
+}
+
+function demoPuzzle(): { game_code: string; recognitionCircles: Region[] } {
+  const demo = JSON.parse(readFileSync('content/demo.json', 'utf8')) as {
+    recognition_puzzle: Record<string, { game_code: string; recognitionCircles: Region[] }>;
+  };
+  const puzzle = demo.recognition_puzzle['en-recog-solar-system'];
+  if (puzzle === undefined) throw new Error('the demo has no "Find the planets"');
+  return puzzle;
+}
+
+const rounds = 3;
+
+async function openGame(page: Page, url: string, code: string): Promise<void> {
+  await page.goto(url);
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: 'Recognition Puzzles', exact: true })
+    .click();
+  await page.getByRole('textbox', { name: 'Enter the recognition puzzle code:' }).fill(code);
+  await page.getByRole('button', { name: 'Connect' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('img', { name: 'Find the planets' }).waitFor();
+}
+
+/** Finds every region three times over, closing each message, and restarts after each round. */
+async function play(browser: Browser, url: string): Promise<PageRecord> {
+  const puzzle = demoPuzzle();
+  const context = await browser.newContext({ ...devices['Pixel 7 landscape'] });
+  try {
+    const page = await context.newPage();
+    await openGame(page, url, puzzle.game_code);
+    const box = await page.getByRole('img', { name: 'Find the planets' }).boundingBox();
+    if (box === null) throw new Error('the picture is not shown');
+    await slowDown(page, 4);
+    await startRecording(page, '[role="application"]');
+    // Traced, so the bench's own work (finding the buttons) can be told from the game's.
+    const tasks = await tracedTasks(browser, page, async () => {
+      for (let round = 0; round < rounds; round += 1) {
+        for (const region of puzzle.recognitionCircles) {
+          await page.touchscreen.tap(
+            box.x + (region.x / 100) * box.width,
+            box.y + (region.y / 100) * box.height,
+          );
+          if (region.popup !== undefined) await page.getByRole('button', { name: 'Okay' }).click();
+          // A pupil looks at what the tap found before tapping again.
+          await page.waitForTimeout(150);
+        }
+        await page.getByRole('button', { name: 'Finish' }).click();
+        await page.getByRole('button', { name: 'Restart' }).click();
+      }
+      await page.waitForTimeout(300);
+    });
+    return { tasks, tapToFrame: await readTapToFrame(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function recognitionBench(browser: Browser, url: string, runs: number): Promise<Figure[]> {
+  const records: PageRecord[] = [];
+  for (let run = 0; run < runs; run += 1) records.push(await play(browser, url));
+  return [
+    ...tapFigures('recognition', records),
+    {
+      name: 'recognition taps: touch to frame, median',
+      unit: 'ms',
+      values: records.map((record) => percentile(record.tapToFrame, 0.5)),
+      budget: 'for comparison',
+    },
+  ];
+}

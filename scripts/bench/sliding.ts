@@ -1,0 +1,110 @@
+// Plays the demo's sliding puzzle on a phone with the CPU slowed four times: the long tasks while tiles
+// slide, each tap's time to the frame that shows it, and the frames missed while tiles glide.
+import { devices, type Browser, type Page } from '@playwright/test';
+import type { Figure } from './figures';
+import { readTapToFrame, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
+import { tracedTasks } from './trace_tasks';
+
+const puzzleCode = 'NUMBR';
+const moves = 12;
+
+interface Cell {
+  readonly tile: number;
+  readonly row: number;
+  readonly column: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+// One small read per move, so the bench's own work stays out of the figures.
+const readTiles = `[...document.querySelectorAll('.sliding-tile')].map((tile) => {
+  const box = tile.getBoundingClientRect();
+  return { name: tile.getAttribute('aria-label') ?? '', x: box.x + box.width / 2, y: box.y + box.height / 2 };
+})`;
+
+/** The tiles' places, read from their accessible names ("Tile 5, row 2, column 1"), and their centres. */
+async function cells(page: Page): Promise<Cell[]> {
+  const tiles = (await page.evaluate(readTiles)) as { name: string; x: number; y: number }[];
+  return tiles.map(({ name, x, y }) => {
+    const [tile, row, column] = (name.match(/\d+/g) ?? []).map(Number);
+    return { tile: tile!, row: row!, column: column!, x, y };
+  });
+}
+
+/** An accepted tap: a tile in the gap's row or column, never the one just moved back. */
+function nextTap(board: readonly Cell[], previous: number | undefined, round: number): Cell {
+  const taken = new Set(board.map(({ row, column }) => `${row},${column}`));
+  let gap = { row: 4, column: 4 };
+  for (let row = 1; row <= 4; row += 1)
+    for (let column = 1; column <= 4; column += 1) if (!taken.has(`${row},${column}`)) gap = { row, column };
+  const candidates = board.filter(
+    ({ tile, row, column }) => tile !== previous && (row === gap.row || column === gap.column),
+  );
+  return candidates[round % candidates.length]!;
+}
+
+// Counts the frames drawn, to tell how many a glide missed.
+const frameCounter = `(() => {
+  const frames = [];
+  window.__benchFrames = frames;
+  const onFrame = (time) => { frames.push(time); requestAnimationFrame(onFrame); };
+  requestAnimationFrame(onFrame);
+})()`;
+
+function missedShare(frames: readonly number[]): number {
+  const frameBudget = 1000 / 60;
+  let missed = 0;
+  for (let index = 1; index < frames.length; index += 1)
+    missed += Math.max(0, Math.round((frames[index]! - frames[index - 1]!) / frameBudget) - 1);
+  const expected = (frames[frames.length - 1]! - frames[0]!) / frameBudget;
+  return expected > 0 ? (100 * missed) / expected : 0;
+}
+
+async function play(browser: Browser, url: string): Promise<PageRecord & { missed: number }> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('navigation').getByRole('button', { name: 'Sliding Puzzles', exact: true }).click({
+      timeout: 20_000,
+    });
+    await page.getByRole('textbox').fill(puzzleCode);
+    await page.getByRole('button', { name: 'Connect' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('timer').filter({ hasText: '00:01' }).waitFor({ timeout: 10_000 });
+    await slowDown(page, 4);
+    await startRecording(page, '.sliding-tile');
+    await page.evaluate(frameCounter);
+    // Traced, so the bench's own work (reading the tiles' places) can be told from the game's.
+    const tasks = await tracedTasks(browser, page, async () => {
+      let previous: number | undefined;
+      for (let round = 0; round < moves; round += 1) {
+        const { tile, x, y } = nextTap(await cells(page), previous, round);
+        // A real tap through the input pipeline, as a finger gives it.
+        await page.touchscreen.tap(x, y);
+        previous = tile;
+        // Each move glides for one second.
+        await page.waitForTimeout(1100);
+      }
+    });
+    const record = { tasks, tapToFrame: await readTapToFrame(page) };
+    const frames = (await page.evaluate('window.__benchFrames')) as number[];
+    return { ...record, missed: missedShare(frames) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function slidingBench(browser: Browser, url: string, runs: number): Promise<Figure[]> {
+  const records = [];
+  for (let run = 0; run < runs; run += 1) records.push(await play(browser, url));
+  return [
+    ...tapFigures('sliding', records),
+    {
+      name: 'sliding glides: frames missed',
+      unit: '%',
+      values: records.map((record) => record.missed),
+      budget: 'for comparison',
+    },
+  ];
+}

@@ -1,0 +1,25 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/**
+ * Marks the app's scripts with V8's explicit compile hint, so Chromium compiles all their functions while
+ * it streams them in, off the main thread, instead of on the main thread when each is first called: on a
+ * slow phone React's code alone took a task of over 100 ms at the start that way, and a game's first tap
+ * paid for compiling its dialog.
+ */
+export function compileHintsPlugin(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    // Vite adds its own lines to the top of a chunk until the very end; the hint counts only above them.
+    enforce: 'post',
+    async writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const file = join(options.dir ?? 'dist', chunk.fileName);
+        await writeFile(file, `//# allFunctionsCalledOnLoad\n${await readFile(file, 'utf8')}`);
+      }
+    },
+  };
+}
