@@ -93,6 +93,8 @@ const addedKeys = [
   'resultBeingSent',
   'resultKeptOnDevice',
   'resultKeptWhenLeaving',
+  'resultLostWhenLeaving',
+  'resultNotKept',
   'resultRefused',
   'resultSent',
   'resultsWaiting',
@@ -104,6 +106,7 @@ const addedKeys = [
   'tile',
   'time',
   'tryAgain',
+  'videoNotPlayable',
   'wholePicture',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];

@@ -6,6 +6,7 @@ import { useConfettiDialog } from '../../../mixins/confetti_dialog';
 import { handleeFont } from '../../../utils/constants/handlee_font';
 import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { useRowsNearScreen } from '../../../utils/use_rows_near_screen';
 import { ArrowContainer } from './arrows/arrow_container';
 import { DragObject } from './drag_object';
 import { DropTarget } from './drop_target';
@@ -28,6 +29,9 @@ import { itemColumn, seedFromTime, targetColumn } from './rules/column_order';
 import { keptStatus, matchingProgress, restoredBoard } from './rules/kept_board';
 import { useItemDrag } from './use_item_drag';
 import './game.css';
+
+// A pair is two draggable, measured cells: fewer of them per frame than of plain rows.
+const pairsPerFrame = 20;
 
 export interface GameProps {
   readonly puzzle: MatchingPuzzle;
@@ -52,6 +56,7 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
   const [seed] = useState(() => restored?.seed ?? seedFromTime(performance.timeOrigin + performance.now()));
   const targets = useMemo(() => targetColumn(puzzle.questions, seed), [puzzle.questions, seed]);
   const items = useMemo(() => itemColumn(pairs, seed), [pairs, seed]);
+  const { shown, sentinel } = useRowsNearScreen(items.length, pairsPerFrame);
   const [board, setBoard] = useState<MatchingBoard>(
     () => (restored && restoredBoard(restored, pairs)) ?? initialBoard,
   );
@@ -121,7 +126,7 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
           <div className="matching-game__space" />
           <div className="matching-game__row">
             <div className="matching-game__items">
-              {items.map((pair) => (
+              {items.slice(0, shown).map((pair) => (
                 <DragObject
                   key={pair.name}
                   pair={pair}
@@ -137,7 +142,7 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
               ))}
             </div>
             <div className="matching-game__targets">
-              {targets.map((pair) => (
+              {targets.slice(0, shown).map((pair) => (
                 <DropTarget
                   key={pair.name}
                   pair={pair}
@@ -148,6 +153,7 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
               ))}
             </div>
           </div>
+          <div ref={sentinel} />
           <div className="matching-game__space" />
           <button
             type="button"

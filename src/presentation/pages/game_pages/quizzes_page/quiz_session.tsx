@@ -23,13 +23,13 @@ import {
   isFinished,
   keptSession,
   keptStatus,
-  leavesResultBehind,
   needsName,
   resetQuiz,
   restartDropsResult,
   restoredSession,
   resultInFlight,
   resultKept,
+  resultOnLeaving,
   retrySend,
   sendFinished,
   settledLater,
@@ -79,7 +79,7 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
   const inOutbox = useDeliveryStatus(waiting && { quizId: quiz.id, ...waiting });
   const delivery = shownDelivery(session.delivery, inOutbox);
   const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(
-    leavesResultBehind(delivery),
+    resultOnLeaving(delivery),
     keeper.leave,
   );
   useBackRequest(onBackRequest);
