@@ -1,37 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
-import {
-  leaveQuiz,
-  networkComesBack,
-  outboxNames,
-  setSends,
-  storeDocument,
-  storedDocument,
-} from './outbox_helpers';
+import { storedDocument, storeDocument } from './content_database';
+import { leaveQuiz, networkComesBack, openQuizInApp, outboxNames, setSends } from './outbox_helpers';
+import { answer, openQuiz } from './quiz_helpers';
 import { expectNoSeriousViolations } from './shell_helpers';
 
 test.beforeEach(async ({ page }) => {
   // The YouTube frame has no network here; refusing it at once keeps the page settled.
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
 });
-
-async function openQuiz(page: Page, code: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Quizzes' }).click();
-  await page.getByRole('textbox', { name: 'Enter the quiz code:' }).fill(code);
-  await page.getByRole('button', { name: 'Connect' }).click();
-  await expect(page).toHaveURL(/\/quiz_hero$/);
-}
-
-/** Chooses the named answers of the question shown, then confirms it. */
-async function answer(page: Page, ...names: string[]): Promise<void> {
-  for (const name of names)
-    await page
-      .getByRole('radio', { name, exact: true })
-      .or(page.getByRole('checkbox', { name, exact: true }))
-      .click();
-  await page.getByRole('button', { name: 'Next' }).click();
-}
 
 const localDateTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
 
@@ -136,8 +113,9 @@ test.describe('a quiz session', () => {
     await page.keyboard.press('Shift+Tab');
     await expect(jupiter).toBeFocused();
 
-    await page.goto('/');
-    await openQuiz(page, 'HQMUL');
+    // Left through its dialog, the play is over; a reload now would offer to go on with it.
+    await leaveQuiz(page, false);
+    await openQuizInApp(page, 'HQMUL');
     const two = page.getByRole('checkbox', { name: 'Two' });
     const four = page.getByRole('checkbox', { name: 'Four' });
     await expect(page.getByRole('group', { name: 'Answers:' })).toBeVisible();

@@ -7,9 +7,8 @@ import {
   openQuizInApp,
   outboxNames,
   setSends,
-  storeDocument,
-  storedDocument,
 } from './outbox_helpers';
+import { storedDocument, storeDocument } from './content_database';
 import { openMainPage } from './shell_helpers';
 
 const outboxDatabase = 'orvane-kesra-outbox';

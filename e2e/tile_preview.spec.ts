@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
+import { colourAt, expectColour } from './screen_colours';
 import { homeSection, openMainPage } from './shell_helpers';
 
 const red = [255, 0, 0];
@@ -9,25 +10,6 @@ const previewBackground = [0xab, 0xc8, 0xf5];
 const solidPicture = (width: number, height: number, [r, g, b]: number[]) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
   `<rect width="100%" height="100%" fill="rgb(${r},${g},${b})"/></svg>`;
-
-/** The colour at CSS pixel (x, y) of what the element shows on screen. */
-async function colourAt(element: Locator, x: number, y: number): Promise<number[]> {
-  const png = (await element.screenshot({ scale: 'css' })).toString('base64');
-  return element.page().evaluate(
-    async ({ png, x, y }) => {
-      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
-    },
-    { png, x, y },
-  );
-}
-
-const expectColour = (where: string, actual: number[], expected: number[]) =>
-  actual.forEach((channel, i) => expect(Math.abs(channel - expected[i]!), where).toBeLessThanOrEqual(6));
 
 test('a tile preview fills the box height: a tall picture leaves the sides free, a wide one is cut at them', async ({
   page,

@@ -5,6 +5,8 @@ import { AppLocalizationsEn } from './app_localizations_en';
 export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   localeName: 'el',
   about: AppLocalizationsEn.about,
+  answerRight: 'σωστό',
+  answerWrong: 'λάθος',
   appDescription:
     'Κουίζ, συρόμενα παζλ εικόνων, παζλ αντιστοίχισης και παζλ αναγνώρισης εικόνων που δημοσιεύουν οι εκπαιδευτικοί για τους μαθητές τους.',
   answersHeadline: 'Απαντήσεις:',
@@ -25,6 +27,8 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   connect: 'Σύνδεση',
   continuePuzzle: 'Συνέχεια',
   continueSession: 'Συνέχεια συνεδρίας',
+  continueWhereLeftOff: 'Συνέχεια από εκεί που σταμάτησες;',
+  correctAnswer: 'σωστή απάντηση',
   errorOccurred: 'Παρουσιάστηκε σφάλμα.',
   errorSendingQuizResults: 'Το αποτέλεσμα του κουίζ δεν στάλθηκε με επιτυχία.',
   finish: AppLocalizationsEn.finish,
@@ -58,8 +62,9 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Δεν ήταν δυνατή η φόρτωση της εικόνας.',
   playAgain: 'Παίξτε ξανά',
   pleaseMatchAllItems: 'Παρακαλώ αντιστοιχίστε όλα τα στοιχεία',
+  pointsWon: 'Βαθμοί:',
   privacyKeptOnDevice:
-    'Ένα αποτέλεσμα περιμένει σε αυτή τη συσκευή μέχρι να σταλεί. Η εφαρμογή κρατά επίσης σε αυτή τη συσκευή τη γλώσσα που διάλεξες, τις καλύτερες βαθμολογίες σου και τις εικόνες των παιχνιδιών που άνοιξες.',
+    'Ένα αποτέλεσμα περιμένει σε αυτή τη συσκευή μέχρι να σταλεί. Η εφαρμογή κρατά επίσης σε αυτή τη συσκευή τη γλώσσα που διάλεξες, τις καλύτερες βαθμολογίες σου, τις εικόνες των παιχνιδιών που άνοιξες και, για μία ημέρα, ένα παιχνίδι που δεν τελείωσες.',
   privacyNameAndAnswers:
     'Όταν τελειώνεις ένα κουίζ που στέλνει τα αποτελέσματά του, το όνομά σου και οι απαντήσεις σου πηγαίνουν στο φύλλο αποτελεσμάτων του εκπαιδευτικού σου και πουθενά αλλού.',
   privacyNothingElse: 'Τίποτε άλλο δεν συλλέγεται: δεν υπάρχει λογαριασμός, παρακολούθηση ή διαφημίσεις.',
@@ -87,6 +92,7 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   resultSent: 'Το αποτέλεσμά σου στάλθηκε.',
   resume: 'Συνέχεια',
   retrySendingQuizResults: 'Δοκιμάστε ξανά',
+  reviewAnswers: 'Προβολή απαντήσεων',
   row: 'σειρά',
   scoreHeadline: 'Σκορ:',
   resultsWaiting: 'Αποτελέσματα που περιμένουν να σταλούν:',
@@ -98,6 +104,7 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   slidingPuzzleRecord: 'Λύσατε το παζλ με νέο ρεκόρ!',
   slidingPuzzleSolved: 'Λύσατε το παζλ!',
   sorry: 'Λυπούμαστε.',
+  startAgain: 'Ξεκίνα από την αρχή',
   successfullyFoundVariables: AppLocalizationsEn.successfullyFoundVariables,
   tile: 'Πλακίδιο',
   time: 'Χρόνος',

@@ -3,6 +3,8 @@ export const AppLocalizationsEn = Object.freeze({
   localeName: 'en',
   about:
     'This app comes from a strategic partnership project between schools: "Playful Paths to Digital Learning", reference number 2021-04173.',
+  answerRight: 'right',
+  answerWrong: 'wrong',
   appDescription:
     'Quizzes, sliding picture puzzles, matching puzzles and picture-recognition puzzles that teachers publish for their pupils.',
   answersHeadline: 'Answers:',
@@ -23,6 +25,8 @@ export const AppLocalizationsEn = Object.freeze({
   connect: 'Connect',
   continuePuzzle: 'Continue',
   continueSession: 'Continue session',
+  continueWhereLeftOff: 'Continue where you left off?',
+  correctAnswer: 'correct answer',
   errorOccurred: 'An error has occurred.',
   errorSendingQuizResults: 'The quiz result was not sent successfully.',
   finish: 'Finish',
@@ -56,8 +60,9 @@ export const AppLocalizationsEn = Object.freeze({
   pictureNotLoaded: 'The picture could not be loaded.',
   playAgain: 'Play Again',
   pleaseMatchAllItems: 'Please match all the items',
+  pointsWon: 'Points:',
   privacyKeptOnDevice:
-    'A result waits on this device until it is sent. The app also keeps on this device the language you chose, your best scores and the pictures of the games you opened.',
+    'A result waits on this device until it is sent. The app also keeps on this device the language you chose, your best scores, the pictures of the games you opened and, for a day, a game you have not finished.',
   privacyNameAndAnswers:
     "When you finish a quiz that sends its results, your name and your answers go to your teacher's result sheet, and nowhere else.",
   privacyNothingElse: 'Nothing else is collected: there is no account, no tracking and no advertising.',
@@ -84,6 +89,7 @@ export const AppLocalizationsEn = Object.freeze({
   resultSent: 'Your result has been sent.',
   resume: 'Resume',
   retrySendingQuizResults: 'Try again',
+  reviewAnswers: 'Review answers',
   row: 'row',
   scoreHeadline: 'Score:',
   resultsWaiting: 'Results waiting to be sent:',
@@ -95,6 +101,7 @@ export const AppLocalizationsEn = Object.freeze({
   slidingPuzzleRecord: 'You solved the puzzle with a new record!',
   slidingPuzzleSolved: 'You solved the puzzle!',
   sorry: 'Sorry.',
+  startAgain: 'Start again',
   successfullyFoundVariables: 'You successfully found all variables! Do you wish to restart?',
   tile: 'Tile',
   time: 'Time',

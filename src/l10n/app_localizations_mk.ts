@@ -5,6 +5,8 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   localeName: 'mk',
   about:
     'Оваа апликација произлегува од проект за стратешко партнерство меѓу училишта: „Разиграни патеки кон дигитално учење“, референтен број 2021-04173.',
+  answerRight: 'точно',
+  answerWrong: 'погрешно',
   appDescription:
     'Квизови, сложувалки со лизгање слики, игри за поврзување и игри за препознавање слики што наставниците ги објавуваат за своите ученици.',
   answersHeadline: 'Одговори:',
@@ -25,6 +27,8 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   connect: 'Поврзи се',
   continuePuzzle: 'Продолжи',
   continueSession: 'Продолжи ја сесијата',
+  continueWhereLeftOff: 'Да продолжиш каде што застана?',
+  correctAnswer: 'точен одговор',
   errorOccurred: 'Настана грешка.',
   errorSendingQuizResults: 'Резултатот од квизот не беше успешно испратен.',
   finish: 'Заврши',
@@ -58,8 +62,9 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Сликата не може да се вчита.',
   playAgain: 'Играј повторно',
   pleaseMatchAllItems: 'Ве молиме поврзете ги сите ставки',
+  pointsWon: 'Поени:',
   privacyKeptOnDevice:
-    'Резултатот чека на овој уред додека не се испрати. Апликацијата на овој уред ги чува и јазикот што го избра, твоите најдобри резултати и сликите од игрите што ги отвори.',
+    'Резултатот чека на овој уред додека не се испрати. Апликацијата на овој уред ги чува и јазикот што го избра, твоите најдобри резултати, сликите од игрите што ги отвори и, еден ден, играта што не ја заврши.',
   privacyNameAndAnswers:
     'Кога ќе завршиш квиз што ги испраќа своите резултати, твоето име и твоите одговори одат во листата со резултати на твојот наставник и никаде на друго место.',
   privacyNothingElse: 'Ништо друго не се собира: нема сметка, следење ни реклами.',
@@ -87,6 +92,7 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   resultSent: 'Твојот резултат е испратен.',
   resume: 'Продолжи',
   retrySendingQuizResults: 'Обиди се повторно',
+  reviewAnswers: 'Прегледај ги одговорите',
   row: 'ред',
   scoreHeadline: 'Резултат:',
   resultsWaiting: 'Резултати што чекаат да бидат испратени:',
@@ -98,6 +104,7 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   slidingPuzzleRecord: 'Ја решивте загатката со нов рекорд!',
   slidingPuzzleSolved: 'Ја решивте загатката!',
   sorry: 'Извинете.',
+  startAgain: 'Почни одново',
   successfullyFoundVariables: 'Успешно ги најдовте сите променливи! Дали сакате да започнете одново?',
   tile: 'Плочка',
   time: 'Време',

@@ -5,6 +5,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   localeName: 'ro',
   about:
     'Această aplicație provine dintr-un proiect de parteneriat strategic între școli: „Căi jucăușe spre învățarea digitală”, număr de referință 2021-04173.',
+  answerRight: 'corect',
+  answerWrong: 'greșit',
   appDescription:
     'Chestionare, puzzle-uri glisante cu imagini, jocuri de potrivire și jocuri de recunoaștere a imaginilor publicate de profesori pentru elevii lor.',
   answersHeadline: 'Răspunsuri:',
@@ -25,6 +27,8 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   connect: 'Conectează-te',
   continuePuzzle: 'Continuă',
   continueSession: 'Continuă sesiunea',
+  continueWhereLeftOff: 'Continui de unde ai rămas?',
+  correctAnswer: 'răspunsul corect',
   errorOccurred: 'A apărut o eroare.',
   errorSendingQuizResults: 'Rezultatul quizului nu a fost trimis cu succes.',
   finish: 'Termină',
@@ -58,8 +62,9 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Imaginea nu a putut fi încărcată.',
   playAgain: 'Joacă din nou',
   pleaseMatchAllItems: 'Vă rugăm să potriviți toate elementele',
+  pointsWon: 'Puncte:',
   privacyKeptOnDevice:
-    'Un rezultat așteaptă pe acest dispozitiv până când este trimis. Aplicația mai păstrează pe acest dispozitiv limba aleasă, cele mai bune scoruri ale tale și imaginile jocurilor deschise.',
+    'Un rezultat așteaptă pe acest dispozitiv până când este trimis. Aplicația mai păstrează pe acest dispozitiv limba aleasă, cele mai bune scoruri ale tale, imaginile jocurilor deschise și, timp de o zi, un joc pe care nu l-ai terminat.',
   privacyNameAndAnswers:
     'Când termini un quiz care își trimite rezultatele, numele și răspunsurile tale ajung în fișa de rezultate a profesorului tău, și nicăieri altundeva.',
   privacyNothingElse: 'Nimic altceva nu este colectat: nu există cont, urmărire sau reclame.',
@@ -87,6 +92,7 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   resultSent: 'Rezultatul tău a fost trimis.',
   resume: 'Reia',
   retrySendingQuizResults: 'Încearcă din nou',
+  reviewAnswers: 'Vezi răspunsurile',
   row: 'rândul',
   scoreHeadline: 'Scor:',
   resultsWaiting: 'Rezultate care așteaptă să fie trimise:',
@@ -98,6 +104,7 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   slidingPuzzleRecord: 'Ai rezolvat puzzle-ul cu un nou record!',
   slidingPuzzleSolved: 'Ai rezolvat puzzle-ul!',
   sorry: 'Ne pare rău.',
+  startAgain: 'Începe din nou',
   successfullyFoundVariables: 'Ai găsit cu succes toate variabilele! Vrei să începi din nou?',
   tile: 'Piesa',
   time: 'Timp',

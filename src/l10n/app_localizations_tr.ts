@@ -5,6 +5,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   localeName: 'tr',
   about:
     'Bu uygulama, okullar arasındaki bir stratejik ortaklık projesinden doğmuştur: "Dijital Öğrenmeye Oyunlu Yollar", referans numarası 2021-04173.',
+  answerRight: 'doğru',
+  answerWrong: 'yanlış',
   appDescription:
     'Öğretmenlerin öğrencileri için yayımladığı testler, kaydırmalı resim bulmacaları, eşleştirme bulmacaları ve resim tanıma bulmacaları.',
   answersHeadline: 'Cevaplar:',
@@ -25,6 +27,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   connect: 'Bağlan',
   continuePuzzle: 'Devam et',
   continueSession: 'Oturuma devam et',
+  continueWhereLeftOff: 'Kaldığın yerden devam etmek ister misin?',
+  correctAnswer: 'doğru cevap',
   errorOccurred: 'Bir hata oluştu.',
   errorSendingQuizResults: 'Sınav sonucu başarıyla gönderilemedi.',
   finish: 'Bitir',
@@ -58,8 +62,9 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   pictureNotLoaded: 'Resim yüklenemedi.',
   playAgain: 'Tekrar Oyna',
   pleaseMatchAllItems: 'Lütfen tüm öğeleri eşleştirin',
+  pointsWon: 'Puan:',
   privacyKeptOnDevice:
-    'Bir sonuç gönderilene kadar bu cihazda bekler. Uygulama ayrıca seçtiğin dili, en iyi skorlarını ve açtığın oyunların resimlerini bu cihazda saklar.',
+    'Bir sonuç gönderilene kadar bu cihazda bekler. Uygulama ayrıca seçtiğin dili, en iyi skorlarını, açtığın oyunların resimlerini ve bir gün boyunca bitirmediğin bir oyunu bu cihazda saklar.',
   privacyNameAndAnswers:
     'Sonuçlarını gönderen bir sınavı bitirdiğinde adın ve cevapların yalnızca öğretmeninin sonuç listesine gider, başka hiçbir yere gitmez.',
   privacyNothingElse: 'Başka hiçbir şey toplanmaz: hesap, izleme ya da reklam yoktur.',
@@ -84,6 +89,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   resultSent: 'Sonucun gönderildi.',
   resume: 'Devam et',
   retrySendingQuizResults: 'Tekrar dene',
+  reviewAnswers: 'Cevapları incele',
   row: 'satır',
   scoreHeadline: 'Skor:',
   resultsWaiting: 'Gönderilmeyi bekleyen sonuçlar:',
@@ -95,6 +101,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   slidingPuzzleRecord: 'Bulmacayı yeni bir rekorla çözdünüz!',
   slidingPuzzleSolved: 'Bulmacayı çözdünüz!',
   sorry: 'Üzgünüz.',
+  startAgain: 'Baştan başla',
   successfullyFoundVariables: 'Tüm değişkenleri başarıyla buldunuz! Yeniden başlamak ister misiniz?',
   tile: 'Parça',
   time: 'Süre',

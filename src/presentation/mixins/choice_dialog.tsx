@@ -9,8 +9,7 @@ export interface ChoiceDialogButton {
 
 /** A heading, a text, or both; without a heading the text names the dialog. */
 type ChoiceDialogWording =
-  | { readonly title: string; readonly text?: string }
-  | { readonly title?: undefined; readonly text: string };
+  { readonly title: string; readonly text?: string } | { readonly title?: undefined; readonly text: string };
 
 type ChoiceDialogProps = ChoiceDialogWording & {
   readonly open: boolean;

@@ -30,8 +30,12 @@ function leavingText(localizations: AppLocalizations, leaving: LeavingResult): s
 /**
  * `leaving`: what leaving now does to the play's result, which the dialog says. A result that leaving would
  * lose also makes the browser ask before the page is closed or reloaded, the way out the dialog never sees.
+ * `onLeave`: hears the pupil leave through the dialog.
  */
-export function useExitQuizSessionMixin(leaving: LeavingResult = 'nothing'): ExitQuizSessionMixin {
+export function useExitQuizSessionMixin(
+  leaving: LeavingResult = 'nothing',
+  onLeave?: () => void,
+): ExitQuizSessionMixin {
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
   const [open, setOpen] = useState(false);
@@ -46,6 +50,7 @@ export function useExitQuizSessionMixin(leaving: LeavingResult = 'nothing'): Exi
   }, [leaving]);
   const onLeaveClicked = () => {
     setOpen(false);
+    onLeave?.();
     navigator.popUntilRoot();
   };
 

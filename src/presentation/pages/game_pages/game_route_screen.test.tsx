@@ -3,10 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SetSelectedSlidingPuzzle } from '../../../actions';
 import { SelectedSlidingPuzzleContainer } from '../../../containers';
 import { serializers, SlidingPuzzle } from '../../../models';
+import { keptGameOf, type SlidingProgress } from '../../../resume/rules';
+import { memoryKeptGameStorage } from '../../test_support/kept_game_storage';
 import { slidingPuzzleDocument } from '../../../models/testing/documents';
 import { renderScreen } from '../../test_support/screen_harness';
 import type { GameRouteKind } from './game_route_kind';
 import { GameRouteScreen } from './game_route_screen';
+import type { GameKeeper } from './resume/game_keeper';
+import { keptGamesOver, KeptGamesContext } from './resume/kept_games';
 import { SlidingPuzzleEducational } from './sliding_puzzels/sliding_puzzle_educational';
 
 afterEach(cleanup);
@@ -24,23 +28,46 @@ const puzzle = (id: string, title: string) =>
 const harbour = puzzle('p1', 'The harbour');
 const meadow = puzzle('p2', 'The meadow');
 
-const kind: GameRouteKind<SlidingPuzzle> = {
+const kind: GameRouteKind<'sliding_puzzle'> = {
+  kept: 'sliding_puzzle',
   Connector: SelectedSlidingPuzzleContainer,
   LessonPage: SlidingPuzzleEducational,
-  game: (shown) => <GameOf puzzle={shown} />,
+  game: (shown, keeper) => <GameOf puzzle={shown} keeper={keeper} />,
 };
 
-// A game with a state of its own, to see whether a new puzzle starts afresh.
-function GameOf({ puzzle: shown }: { readonly puzzle: SlidingPuzzle }) {
+interface GameOfProps {
+  readonly puzzle: SlidingPuzzle;
+  readonly keeper: GameKeeper<SlidingProgress>;
+}
+
+// A game with a state of its own, to see whether a new puzzle starts afresh, and what it was restored to.
+function GameOf({ puzzle: shown, keeper }: GameOfProps) {
   return (
     <section aria-label={`game of ${shown.title}`}>
-      <input aria-label="board" defaultValue="untouched" />
+      <input
+        aria-label="board"
+        defaultValue={keeper.restored ? `${keeper.restored.moves} moves` : 'untouched'}
+      />
     </section>
   );
 }
 
-function open(selected: SlidingPuzzle | undefined) {
-  const view = renderScreen(<GameRouteScreen kind={kind} />);
+const now = Date.UTC(2024, 4, 17, 9, 0, 0);
+const progress: SlidingProgress = {
+  start: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 14],
+  cells: [],
+  empty: { row: 3, column: 3 },
+  moves: 12,
+  seconds: 40,
+};
+const keptHarbour = keptGameOf('sliding_puzzle', harbour, 'en', progress, now - 60_000);
+
+function open(selected: SlidingPuzzle | undefined, storage = memoryKeptGameStorage()) {
+  const view = renderScreen(
+    <KeptGamesContext value={keptGamesOver(storage, () => now)}>
+      <GameRouteScreen kind={kind} />
+    </KeptGamesContext>,
+  );
   if (selected) act(() => void view.store.dispatch(SetSelectedSlidingPuzzle(selected)));
   return view;
 }
@@ -79,5 +106,40 @@ describe('GameRouteScreen', () => {
 
     expect(screen.getByRole('region', { name: 'game of The harbour' })).toBeTruthy();
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'board' }).value).toBe('untouched');
+  });
+});
+
+describe('GameRouteScreen with a game kept part-way', () => {
+  const offer = () => screen.queryByRole('dialog', { name: 'Continue where you left off?' });
+  const board = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'board' }).value;
+
+  it('offers to go on with it, and Continue opens the game where it was', () => {
+    open(harbour, memoryKeptGameStorage(keptHarbour));
+    expect(offer()?.textContent).toContain('The harbour');
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(offer()).toBeNull();
+    expect(board()).toBe('12 moves');
+  });
+
+  it('Start again forgets the kept game and opens on the lesson', () => {
+    const storage = memoryKeptGameStorage(keptHarbour);
+    open(harbour, storage);
+    fireEvent.click(screen.getByRole('button', { name: 'Start again' }));
+    expect(offer()).toBeNull();
+    expect(storage.kept).toBeUndefined();
+    next();
+    expect(board()).toBe('untouched');
+  });
+
+  it.each([
+    { name: 'its content changed since', selected: puzzle('p1', 'The harbour at night'), forgotten: true },
+    { name: 'it was kept over a day ago', selected: harbour, forgotten: true, keptAt: now - 25 * 3600_000 },
+    { name: 'another puzzle is opened', selected: meadow, forgotten: false },
+  ])('offers nothing when $name, and forgets it: $forgotten', ({ selected, forgotten, keptAt }) => {
+    const storage = memoryKeptGameStorage({ ...keptHarbour, keptAt: keptAt ?? keptHarbour.keptAt });
+    open(selected, storage);
+    expect(offer()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(storage.kept === undefined).toBe(forgotten);
   });
 });

@@ -1,24 +1,55 @@
-import { Fragment, useState } from 'react';
-import type { Lesson } from '../../../models';
+import { useState } from 'react';
+import type { KeptRecords } from '../../../resume/rules';
 import { BackToMainPage } from '../../routes/back_to_main_page';
-import type { GameRouteKind } from './game_route_kind';
+import type { GameRouteKind, PuzzleKind } from './game_route_kind';
+import { useKeptGameOffer } from './resume/use_kept_game_offer';
 
 /**
  * A puzzle route: the selected puzzle's lesson page, then, on the same route, its game. Each opening of the
- * route starts on the lesson page; another puzzle selected meanwhile is shown at once, its game from the start.
+ * route starts on the lesson page, unless the pupil goes on with a game kept part-way; another puzzle
+ * selected meanwhile is shown at once, its game from the start.
  */
-export function GameRouteScreen<P extends Lesson>({ kind }: { readonly kind: GameRouteKind<P> }) {
+export function GameRouteScreen<K extends PuzzleKind>({ kind }: { readonly kind: GameRouteKind<K> }) {
   const [gameShown, setGameShown] = useState(false);
-  const { Connector, LessonPage, game } = kind;
+  const { Connector } = kind;
   const onContinue = () => setGameShown(true);
   return (
     <Connector
       builder={(puzzle) => {
         if (puzzle === undefined) return <BackToMainPage />;
         // Keyed by the puzzle, so another puzzle never inherits the previous one's page or board.
-        if (!gameShown) return <LessonPage key={puzzle.id} puzzle={puzzle} onContinue={onContinue} />;
-        return <Fragment key={puzzle.id}>{game(puzzle)}</Fragment>;
+        return (
+          <PuzzleRoute
+            key={puzzle.id}
+            kind={kind}
+            puzzle={puzzle}
+            gameShown={gameShown}
+            onContinue={onContinue}
+          />
+        );
       }}
     />
+  );
+}
+
+interface PuzzleRouteProps<K extends PuzzleKind> {
+  readonly kind: GameRouteKind<K>;
+  readonly puzzle: KeptRecords[K];
+  readonly gameShown: boolean;
+  readonly onContinue: () => void;
+}
+
+function PuzzleRoute<K extends PuzzleKind>({ kind, puzzle, gameShown, onContinue }: PuzzleRouteProps<K>) {
+  const { LessonPage } = kind;
+  const { resumed, keeper, dialog } = useKeptGameOffer(kind.kept, puzzle, puzzle.title);
+  return (
+    <>
+      {gameShown || resumed ? (
+        kind.game(puzzle, keeper)
+      ) : (
+        <LessonPage puzzle={puzzle} onContinue={onContinue} />
+      )}
+      {dialog}
+    </>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from '../../../actions';
 import { SelectedViewContainer, useAppDispatch } from '../../../containers';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
+import { ResumeAtStart } from '../game_pages/resume/resume_at_start';
 import { BottomBarItem } from './bottom_bar_item';
 import { listBottomBar } from './bottom_bar_model';
 import './main_page_mobile.css';
@@ -50,6 +51,7 @@ export function MainPageMobile() {
           </nav>
         )}
       />
+      <ResumeAtStart />
     </div>
   );
 }

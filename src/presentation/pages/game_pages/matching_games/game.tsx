@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { MatchingPuzzle, MatchingQuestion } from '../../../../models';
+import type { MatchingProgress } from '../../../../resume/rules';
 import { useConfettiDialog } from '../../../mixins/confetti_dialog';
 import { handleeFont } from '../../../utils/constants/handlee_font';
+import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { useRowsNearScreen } from '../../../utils/use_rows_near_screen';
 import { ArrowContainer } from './arrows/arrow_container';
@@ -24,6 +26,7 @@ import {
   type MatchingBoard,
 } from './rules/board';
 import { itemColumn, seedFromTime, targetColumn } from './rules/column_order';
+import { keptStatus, matchingProgress, restoredBoard } from './rules/kept_board';
 import { useItemDrag } from './use_item_drag';
 import './game.css';
 
@@ -34,16 +37,31 @@ export interface GameProps {
   readonly puzzle: MatchingPuzzle;
   /** A plain copy of the puzzle's pairs in stored order: the items, and what is judged and cleared. */
   readonly pairs: MatchingQuestion[];
+  /** Keeps the placements on the device as they change; may open on kept ones. */
+  readonly keeper?: GameKeeper<MatchingProgress>;
 }
 
+/** What the device keeps of a matching game: the board, and the seed its columns were shuffled by. */
+interface SeededBoard {
+  readonly seed: number;
+  readonly board: MatchingBoard;
+}
+const seededStatus = ({ board }: SeededBoard) => keptStatus(board);
+const seededProgress = ({ seed, board }: SeededBoard) => matchingProgress(seed, board);
+
 /** The matching game: drag (or tap) each item of the left column onto its answer, then "Finish". */
-export function Game({ puzzle, pairs }: GameProps) {
+export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
   const texts = useAppLocalizations();
-  const [seed] = useState(() => seedFromTime(performance.timeOrigin + performance.now()));
+  const [restored] = useState(() => keeper.restored);
+  const [seed] = useState(() => restored?.seed ?? seedFromTime(performance.timeOrigin + performance.now()));
   const targets = useMemo(() => targetColumn(puzzle.questions, seed), [puzzle.questions, seed]);
   const items = useMemo(() => itemColumn(pairs, seed), [pairs, seed]);
   const { shown, sentinel } = useRowsNearScreen(items.length, pairsPerFrame);
-  const [board, setBoard] = useState<MatchingBoard>(initialBoard);
+  const [board, setBoard] = useState<MatchingBoard>(
+    () => (restored && restoredBoard(restored, pairs)) ?? initialBoard,
+  );
+  const seeded = useMemo(() => ({ seed, board }), [seed, board]);
+  useKeeping(keeper, seeded, seededStatus, seededProgress);
   const [verdictText, setVerdictText] = useState('');
   const { showMessage, messageBar } = useMessageBar();
   const { showConfettiDialog, dialog } = useConfettiDialog();

@@ -1,15 +1,15 @@
 import { SelectedMatchingPuzzleContainer } from '../../../../containers';
-import type { MatchingPuzzle } from '../../../../models';
 import type { GameRouteKind } from '../game_route_kind';
 import { GameRouteScreen } from '../game_route_screen';
 import { Game } from './game';
 import { MatchingPuzzleEducational } from './matching_puzzle_educational';
 
-const matchingPuzzleRoute: GameRouteKind<MatchingPuzzle> = {
+const matchingPuzzleRoute: GameRouteKind<'matching_puzzle'> = {
+  kept: 'matching_puzzle',
   Connector: SelectedMatchingPuzzleContainer,
   LessonPage: MatchingPuzzleEducational,
   // The game gets its own copy of the pairs to walk, in the stored order.
-  game: (puzzle) => <Game puzzle={puzzle} pairs={[...puzzle.questions]} />,
+  game: (puzzle, keeper) => <Game puzzle={puzzle} pairs={[...puzzle.questions]} keeper={keeper} />,
 };
 
 /** The route of the selected matching puzzle: its lesson, then its game. */

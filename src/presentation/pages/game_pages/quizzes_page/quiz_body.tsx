@@ -17,10 +17,21 @@ interface QuizBodyProps {
   /** Receives the selection when the pupil confirms the question. */
   readonly onAnswer: (selection: Selection) => void;
   readonly multipleAnswers: boolean;
+  /** The choice the question opens with; nothing chosen unless a kept play is resumed. */
+  readonly selection?: Selection;
+  /** Hears every change of the choice. */
+  readonly onSelectionChanged?: (selection: Selection) => void;
 }
 
 /** The screen of one question. Each question gets a fresh view, so no choice or media carries over. */
-export function QuizBody({ questions, questionIndex, onAnswer, multipleAnswers }: QuizBodyProps) {
+export function QuizBody({
+  questions,
+  questionIndex,
+  onAnswer,
+  multipleAnswers,
+  selection,
+  onSelectionChanged,
+}: QuizBodyProps) {
   const question = questions[questionIndex];
   if (question === undefined) return null;
   return (
@@ -30,6 +41,8 @@ export function QuizBody({ questions, questionIndex, onAnswer, multipleAnswers }
       onAnswer={onAnswer}
       multipleAnswers={multipleAnswers}
       takesFocus={questionIndex > 0}
+      opensWith={selection}
+      onSelectionChanged={onSelectionChanged}
     />
   );
 }
@@ -40,13 +53,24 @@ interface QuestionViewProps {
   readonly multipleAnswers: boolean;
   /** Moves keyboard focus to the new question, since the Next button that had it is gone. */
   readonly takesFocus: boolean;
+  readonly opensWith: Selection | undefined;
+  readonly onSelectionChanged: ((selection: Selection) => void) | undefined;
 }
 
-function QuestionView({ question, onAnswer, multipleAnswers, takesFocus }: QuestionViewProps) {
+function QuestionView({
+  question,
+  onAnswer,
+  multipleAnswers,
+  takesFocus,
+  opensWith,
+  onSelectionChanged,
+}: QuestionViewProps) {
   const localizations = useAppLocalizations();
   const headlineId = useId();
   const answersId = useId();
-  const [selection, setSelection] = useState(() => freshSelection(question));
+  const [selection, setSelection] = useState(() =>
+    opensWith?.length === question.answers.length ? opensWith : freshSelection(question),
+  );
   useEffect(() => {
     if (takesFocus) document.getElementById(headlineId)?.focus();
   }, [takesFocus, headlineId]);
@@ -55,6 +79,12 @@ function QuestionView({ question, onAnswer, multipleAnswers, takesFocus }: Quest
   const image = safeMediaUrl(question.imageUrl);
   const onNextClicked = () => {
     if (canConfirm(selection)) onAnswer(selection);
+  };
+
+  // Every change of the choice, by tap or key, is heard by the session, which keeps it with the play.
+  const changeSelection = (next: Selection) => {
+    setSelection(next);
+    onSelectionChanged?.(next);
   };
 
   // One tab stop for the group; the arrow keys move within it, and in a radio group also choose.
@@ -67,8 +97,7 @@ function QuestionView({ question, onAnswer, multipleAnswers, takesFocus }: Quest
     event.preventDefault();
     setFocusedAnswer(moved);
     rows.current[moved]?.focus();
-    if (!multipleAnswers && selection[moved] !== true)
-      setSelection((current) => tapAnswer(current, moved, false));
+    if (!multipleAnswers && selection[moved] !== true) changeSelection(tapAnswer(selection, moved, false));
   };
 
   return (
@@ -97,7 +126,7 @@ function QuestionView({ question, onAnswer, multipleAnswers, takesFocus }: Quest
               rows.current[index] = element;
             }}
             onFocus={() => setFocusedAnswer(index)}
-            onTap={() => setSelection((current) => tapAnswer(current, index, multipleAnswers))}
+            onTap={() => changeSelection(tapAnswer(selection, index, multipleAnswers))}
           />
         ))}
       </div>

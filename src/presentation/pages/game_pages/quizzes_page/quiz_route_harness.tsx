@@ -6,10 +6,19 @@ import type { AppStore } from '../../../../init/store';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import type { Quiz } from '../../../../models';
 import { BackRequestScope } from '../../../routes/back_request';
+import { memoryKeptGameStorage } from '../../../test_support/kept_game_storage';
+import { keptGamesOver, KeptGamesContext } from '../resume/kept_games';
 import { QuizApp } from './quiz_app';
 
-/** Shows the quiz route over `store`, with `quiz` selected, pushed over a stand-in main page, in English. */
-export function renderQuizRoute(store: AppStore, quiz: Quiz | undefined) {
+/**
+ * Shows the quiz route over `store`, with `quiz` selected, pushed over a stand-in main page, in English; the
+ * device keeps its games in `keptGames`.
+ */
+export function renderQuizRoute(
+  store: AppStore,
+  quiz: Quiz | undefined,
+  keptGames = memoryKeptGameStorage(),
+) {
   if (quiz !== undefined) store.dispatch(SetSelectedQuiz(quiz));
   const router = createMemoryRouter(
     [
@@ -30,7 +39,9 @@ export function renderQuizRoute(store: AppStore, quiz: Quiz | undefined) {
   render(
     <Provider store={store}>
       <AppLocalizationsProvider locale="en">
-        <RouterProvider router={router} />
+        <KeptGamesContext value={keptGamesOver(keptGames)}>
+          <RouterProvider router={router} />
+        </KeptGamesContext>
       </AppLocalizationsProvider>
     </Provider>,
   );

@@ -5,6 +5,8 @@ import { MissingDocumentError } from '../../../../data/errors';
 import { createAppStore } from '../../../../init/store';
 import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
+import { keptGameOf } from '../../../../resume/rules';
+import { memoryKeptGameStorage } from '../../../test_support/kept_game_storage';
 import { renderQuizRoute } from './quiz_route_harness';
 
 afterEach(() => {
@@ -45,10 +47,10 @@ const practiceQuiz = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
-function openQuiz(quiz: Quiz) {
+function openQuiz(quiz: Quiz, keptGames = memoryKeptGameStorage()) {
   const repository = new ScriptedRepository();
   const store = createAppStore(repository);
-  renderQuizRoute(store, quiz);
+  renderQuizRoute(store, quiz, keptGames);
   const sends = () => repository.calls.filter((call) => call.method === 'sendResults');
   return { sends };
 }
@@ -166,7 +168,7 @@ describe('QuizApp', () => {
       restart: false,
     },
   ])(
-    '$name: asks for a name $asks, offers a restart $restart, sends nothing',
+    '$name: asks for a name $asks, offers a restart and a review $restart, sends nothing',
     async ({ fields, asks, restart }) => {
       const { sends } = openQuiz(practiceQuiz(fields));
       expect(dialogOf('First & Last name:')?.open).toBe(asks);
@@ -178,6 +180,7 @@ describe('QuizApp', () => {
       await act(nextTurn);
       expect(screen.getByRole('status').textContent).toBe('5/5');
       expect(screen.queryByRole('button', { name: 'Restart quiz' }) !== null).toBe(restart);
+      expect(screen.queryByRole('button', { name: en.reviewAnswers }) !== null).toBe(restart);
       expect(sends()).toHaveLength(0);
     },
   );
@@ -221,6 +224,41 @@ describe('QuizApp', () => {
     },
   );
 
+  it('reviews a practice quiz: each question with the choice and the right answer marked in words', async () => {
+    openQuiz(practiceQuiz({ send_data: false }));
+    click('Nile', 'radio');
+    click('Next');
+    click('Rhine', 'radio');
+    click('Next');
+    const review = screen.getByRole('button', { name: en.reviewAnswers });
+    expect(review.getAttribute('aria-expanded')).toBe('false');
+    click(en.reviewAnswers);
+    expect(review.getAttribute('aria-expanded')).toBe('true');
+    const region = screen.getByRole('region', { name: en.reviewAnswers });
+    expect(document.activeElement).toBe(within(region).getByRole('heading', { level: 2 }));
+    const questions = within(region)
+      .getAllByRole('listitem')
+      .filter((item) => item.parentElement?.tagName === 'OL');
+    expect(
+      questions.map((question) => ({
+        heading: within(question).getByRole('heading', { level: 3 }).textContent,
+        answers: within(question)
+          .getAllByRole('listitem')
+          .map((answer) => answer.textContent),
+        points: question.lastElementChild?.textContent,
+      })),
+    ).toEqual([
+      { heading: 'Question: 1/2', answers: ['Nile✓ right', 'Elbe'], points: 'Points: 2/2' },
+      {
+        heading: 'Question: 2/2',
+        answers: ['Rhine✗ wrong', 'Danubecorrect answer'],
+        points: 'Points: 0/3',
+      },
+    ]);
+    click(en.reviewAnswers);
+    expect(screen.queryByRole('region', { name: en.reviewAnswers })).toBeNull();
+  });
+
   it('limits the name field to 100 characters and says so', () => {
     openQuiz(practiceQuiz({}));
     const field = screen.getByRole('textbox', { name: 'First & Last name:' });
@@ -251,5 +289,80 @@ describe('QuizApp', () => {
       await nextTurn();
     });
     expect(screen.getByText('Main page')).toBeTruthy();
+  });
+});
+
+describe('QuizApp with a play kept part-way', () => {
+  const exam = practiceQuiz({ is_exam: true });
+  const offer = () => screen.queryByRole('dialog', { name: en.continueWhereLeftOff });
+
+  it('keeps the play as it goes: the name, each confirmed choice and the open one; the result ends it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const keptGames = memoryKeptGameStorage();
+    const { sends } = openQuiz(exam, keptGames);
+    expect(keptGames.kept).toBeUndefined();
+    enterName('Ana Pop');
+    expect(keptGames.kept?.progress).toEqual({ answers: [], selection: [false, false], username: 'Ana Pop' });
+    // A choice by the arrow keys is kept as a tap is.
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'Nile' }), { key: 'ArrowDown' });
+    expect(keptGames.kept?.progress).toEqual({ answers: [], selection: [false, true], username: 'Ana Pop' });
+    click('Nile', 'radio');
+    click('Next');
+    click('Danube', 'radio');
+    expect(keptGames.kept?.progress).toEqual({
+      answers: [[true, false]],
+      selection: [false, true],
+      username: 'Ana Pop',
+    });
+    click('Next');
+    await act(nextTurn);
+    expect(sends()).toHaveLength(1);
+    expect(keptGames.kept).toBeUndefined();
+  });
+
+  it('goes on with it on Continue: the name is not asked again and the one result goes under it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const progress = { answers: [[true, false]], selection: [false, true], username: 'Ana Pop' };
+    const keptGames = memoryKeptGameStorage(keptGameOf('quiz', exam, 'en', progress, Date.now() - 1000));
+    const { sends } = openQuiz(exam, keptGames);
+    expect(offer()?.textContent).toContain('Rivers');
+    const nameDialog = () => screen.queryByRole('dialog', { name: 'First & Last name:' });
+    expect(nameDialog()).toBeNull();
+    click('Continue');
+    expect(nameDialog()).toBeNull();
+    expect(screen.getByText('Through Vienna?')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Danube' }).getAttribute('aria-checked')).toBe('true');
+    click('Next');
+    await act(nextTurn);
+    expect(screen.getByRole('status').textContent).toBe('5/5');
+    expect(sends().map(({ args }) => [args[1], args[2], args[3]])).toEqual([
+      [
+        5,
+        [
+          [true, false],
+          [false, true],
+        ],
+        'Ana Pop',
+      ],
+    ]);
+  });
+
+  it.each([
+    { name: 'Start again', choose: () => click(en.startAgain) },
+    {
+      name: 'leaving through the leave dialog',
+      choose: () => {
+        click('Continue');
+        click('Back');
+        click('Leave session');
+      },
+    },
+  ])('forgets the kept play on $name', ({ choose }) => {
+    const progress = { answers: [], selection: [true, false], username: undefined };
+    const practice = practiceQuiz({ send_data: false });
+    const keptGames = memoryKeptGameStorage(keptGameOf('quiz', practice, 'en', progress, Date.now() - 1000));
+    openQuiz(practice, keptGames);
+    choose();
+    expect(keptGames.kept).toBeUndefined();
   });
 });

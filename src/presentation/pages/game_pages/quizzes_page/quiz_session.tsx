@@ -1,24 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SendResults, type AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
 import { isRefusedForGood } from '../../../../data/errors';
 import { localDateTimeText, type Quiz } from '../../../../models';
 import { useDeliveryStatus } from '../../../../outbox/app_outbox';
+import type { QuizProgress } from '../../../../resume/rules';
 import { developerLog } from '../../../../utils/developer_log';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { useAddUsernameMixin } from '../../../mixins/add_username_mixin';
 import { useExitQuizSessionMixin } from '../../../mixins/exit_quiz_session_mixin';
 import { useBackRequest } from '../../../routes/back_request';
+import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { QuizBody } from './quiz_body';
 import { ResultPlaceholder } from './result_placeholder';
 import {
   answerQuestion,
   answersText,
   canRestart,
+  canReview,
+  currentQuestion,
+  freshSelection,
   isFinished,
+  keptSession,
+  keptStatus,
   needsName,
   resetQuiz,
   restartDropsResult,
+  restoredSession,
   resultInFlight,
   resultKept,
   resultOnLeaving,
@@ -41,17 +49,39 @@ function outcomeOf(action: AppAction): SendOutcome {
   return isRefusedForGood(action.error) ? 'refused' : 'failed';
 }
 
+/** A fresh choice on the question `session` shows; none once every question is answered. */
+function openSelection(session: Session, quiz: Quiz): Selection {
+  const question = currentQuestion(session, quiz);
+  return question ? freshSelection(question) : [];
+}
+
+interface QuizSessionProps {
+  readonly quiz: Quiz;
+  /** Keeps the play on the device as it goes; it may open on a play kept part-way. */
+  readonly keeper?: GameKeeper<QuizProgress>;
+}
+
 /** One play of `quiz`: its questions one by one, then the result, sent when the quiz asks for it. */
-export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
+export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
   const dispatch = useAppDispatch();
-  const [session, setSession] = useState<Session>(startSession);
+  const [restored] = useState(() => keeper.restored && restoredSession(keeper.restored, quiz));
+  const [session, setSession] = useState<Session>(() => restored?.session ?? startSession());
+  // The choice on the open question, kept with the play so it comes back exactly.
+  const [selection, setSelection] = useState<Selection>(
+    () => restored?.selection ?? openSelection(session, quiz),
+  );
+  const inPlay = useMemo(() => ({ session, quiz, selection }), [session, quiz, selection]);
+  useKeeping(keeper, inPlay, keptStatus, keptSession);
   const [sendFailedShown, setSendFailedShown] = useState(false);
   const [restartAsked, setRestartAsked] = useState(false);
   const { showAddUsernameDialog, dialog: nameDialog } = useAddUsernameMixin();
   const waiting = resultInFlight(session) ?? resultKept(session);
   const inOutbox = useDeliveryStatus(waiting && { quizId: quiz.id, ...waiting });
   const delivery = shownDelivery(session.delivery, inOutbox);
-  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(resultOnLeaving(delivery));
+  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(
+    resultOnLeaving(delivery),
+    keeper.leave,
+  );
   useBackRequest(onBackRequest);
 
   // Outcomes that arrive after the pupil left belong to no screen.
@@ -99,6 +129,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
   const update = (next: Session) => {
     if (next === session) return;
     setSession(next);
+    if (next.questionIndex !== session.questionIndex) setSelection(openSelection(next, quiz));
     const result = resultInFlight(next);
     if (result !== undefined) send(result);
   };
@@ -132,6 +163,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
             questions={quiz.questions}
             onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
             delivery={delivery}
+            answers={canReview(quiz) ? session.answers : undefined}
           />
         ) : (
           <QuizBody
@@ -139,6 +171,8 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
             questionIndex={session.questionIndex}
             onAnswer={_answerQuestion}
             multipleAnswers={quiz.multipleAnswers}
+            selection={selection}
+            onSelectionChanged={setSelection}
           />
         )}
       </main>

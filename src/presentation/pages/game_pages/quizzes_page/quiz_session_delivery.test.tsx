@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scripted_repository';
@@ -62,18 +62,20 @@ function deliveryLine(): Element {
   return line;
 }
 
-async function finish() {
+/** Plays the quiz to its end as "Ana Pop" and waits for its first send, however slow the outbox's storage. */
+async function finish(sends: readonly unknown[]) {
   fireEvent.change(screen.getByRole('textbox', { name: en.firstLastName }), { target: { value: 'Ana Pop' } });
   click(en.continuePuzzle);
   fireEvent.click(screen.getByRole('radio', { name: 'Nile' }));
   click(en.next);
+  await waitFor(() => expect(sends.length).toBeGreaterThan(0));
   await settle();
 }
 
 /** Finishes the quiz over the outbox, fails its first send as without network, and closes the failure dialog. */
 async function finishWithFailedSend() {
   const opened = openQuizOverOutbox();
-  await finish();
+  await finish(opened.sends);
   opened.sends[0]!.reject(new TypeError('Failed to fetch'));
   await settle();
   fireEvent.click(
@@ -86,7 +88,7 @@ describe('QuizApp over the outbox', () => {
   it('says where the result is, and takes a kept result as sent when it lands in the background', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { sends, outbox, storage } = openQuizOverOutbox();
-    await finish();
+    await finish(sends);
     expect(sends.map(({ result }) => [result.quizId, result.sheetId, result.username])).toEqual([
       ['q-1', 'sheet-1', 'Ana Pop'],
     ]);

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { SelectedQuizContainer } from '../../../../containers';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n';
 import type { Question } from '../../../../models';
 import type { DeliveryStatus } from '../../../../outbox/rules';
-import { maximumScore } from './rules';
+import { AnswerReview } from './answer_review';
+import { maximumScore, type Selection } from './rules';
 import './result_placeholder.css';
 
 interface ResultPlaceholderProps {
@@ -15,6 +16,8 @@ interface ResultPlaceholderProps {
   readonly onRetry: (() => void) | undefined;
   /** Where the result stands; undefined when the quiz sends none. */
   readonly delivery: DeliveryStatus | undefined;
+  /** The play's selections, offered for review; undefined where the quiz shows no answers (an exam). */
+  readonly answers: readonly Selection[] | undefined;
 }
 
 function deliveryText(localizations: AppLocalizations, delivery: DeliveryStatus): string {
@@ -43,9 +46,12 @@ export function ResultPlaceholder({
   questions,
   onRetry,
   delivery,
+  answers,
 }: ResultPlaceholderProps) {
   const localizations = useAppLocalizations();
   const [maximum] = useState(() => maximumScore(questions));
+  const [reviewShown, setReviewShown] = useState(false);
+  const reviewId = useId();
   const resultPhrase = String(score);
   const scoreLine = `${resultPhrase}/${maximum}`;
   // Written once the status region is on screen: screen readers announce changes, not a region born full.
@@ -80,6 +86,22 @@ export function ResultPlaceholder({
           )
         }
       />
+      {answers && (
+        <button
+          type="button"
+          className="result-placeholder__button"
+          aria-expanded={reviewShown}
+          aria-controls={reviewShown ? reviewId : undefined}
+          onClick={() => setReviewShown((shown) => !shown)}
+        >
+          {localizations.reviewAnswers}
+        </button>
+      )}
+      {answers && reviewShown && (
+        <div id={reviewId} className="result-placeholder__review">
+          <AnswerReview questions={questions} answers={answers} />
+        </div>
+      )}
     </div>
   );
 }

@@ -6,9 +6,12 @@ import {
   answersText,
   canConfirm,
   canRestart,
+  canReview,
   freshSelection,
   isAcceptableName,
   isFinished,
+  keptStatus,
+  keptSession,
   leavesResultBehind,
   maximumScore,
   needsName,
@@ -16,7 +19,9 @@ import {
   resetQuiz,
   restartDropsResult,
   resultKept,
+  restoredSession,
   retrySend,
+  reviewAnswers,
   sendFinished,
   settledLater,
   shownDelivery,
@@ -440,6 +445,114 @@ describe('where the result stands', () => {
     const sending = sessionWith({ status: 'sending', result });
     expect(resultKept(sending)).toBeUndefined();
     expect(settledLater(sending, result, 'sent')).toBe(sending);
+  });
+});
+
+describe('reviewAnswers', () => {
+  it('marks each answer against the choice and gives each question the points the score gave it', () => {
+    const played = quiz({}, question(4, [true, false, true]), question(1, [true, false]));
+    const review = reviewAnswers(played, [
+      [true, true, false],
+      [true, false],
+    ]);
+    expect(review).toEqual([
+      { marks: ['right', 'wrong', 'missed'], pointsWon: 0, points: 4 },
+      { marks: ['right', 'none'], pointsWon: 1, points: 1 },
+    ]);
+  });
+
+  it('shows a question never answered with nothing chosen, winning nothing', () => {
+    expect(reviewAnswers(quiz({}, question(2, [false, true])), [])).toEqual([
+      { marks: ['none', 'missed'], pointsWon: 0, points: 2 },
+    ]);
+  });
+});
+
+describe('canReview', () => {
+  it.each([
+    { isExam: false, reviewed: true },
+    { isExam: true, reviewed: false },
+    { isExam: undefined, reviewed: false },
+  ])('a quiz with isExam $isExam shows its answers afterwards: $reviewed', ({ isExam, reviewed }) => {
+    expect(canReview({ isExam })).toBe(reviewed);
+  });
+});
+
+describe('keeping a play', () => {
+  const exam = quiz(
+    { isExam: true },
+    question(1, [true, false]),
+    question(2, [false, true]),
+    question(3, [true, false]),
+  );
+
+  it('restores a kept play exactly, scored as before, and the name with it', () => {
+    const named = submitUsername(startSession(), 'Ana Pop');
+    const played = play(named, exam, [
+      [true, false],
+      [true, false],
+    ]);
+    const restored = restoredSession(
+      keptSession({ session: played, quiz: exam, selection: [false, true] }),
+      exam,
+    );
+    expect(restored).toEqual({ session: played, selection: [false, true] });
+    expect(restored?.session.score).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'every question answered',
+      answers: [
+        [true, false],
+        [false, true],
+        [true, false],
+      ],
+      selection: [],
+    },
+    {
+      name: 'a choice that does not fit its question',
+      answers: [[true, false, false]],
+      selection: [false, false],
+    },
+    { name: 'an open choice that does not fit', answers: [], selection: [true] },
+  ])('restores nothing from $name', ({ answers, selection }) => {
+    expect(restoredSession({ answers, selection, username: undefined }, exam)).toBeUndefined();
+  });
+
+  it('restores nothing under a name the name dialog would refuse', () => {
+    expect(
+      restoredSession({ answers: [], selection: [false, false], username: 'Ana' }, exam),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'untouched', session: startSession(), selection: [false, false], status: 'untouched' },
+    { name: 'with a choice made', session: startSession(), selection: [true, false], status: 'inPlay' },
+    {
+      name: 'named',
+      session: submitUsername(startSession(), 'Ana Pop'),
+      selection: [false, false],
+      status: 'inPlay',
+    },
+    {
+      name: 'a question on',
+      session: play(startSession(), threeQuestions, [[true, false]]),
+      selection: [false, false],
+      status: 'inPlay',
+    },
+    {
+      name: 'finished',
+      session: play(startSession(), threeQuestions, [
+        [true, false],
+        [true, false],
+        [true, false],
+      ]),
+      selection: [],
+      status: 'over',
+    },
+  ])('a play $name is $status', ({ session, selection, status }) => {
+    expect(keptStatus({ session, quiz: threeQuestions, selection })).toBe(status);
   });
 });
 

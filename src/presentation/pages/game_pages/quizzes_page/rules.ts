@@ -1,5 +1,6 @@
 import type { DeliveryStatus, LeavingResult } from '../../../../outbox/rules';
 import { maximumResultNameLength } from '../../../../models/result_models/result_bounds';
+import type { KeptStatus, QuizProgress } from '../../../../resume/rules';
 
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
 export type Selection = readonly boolean[];
@@ -264,6 +265,83 @@ export function tapAnswer(selection: Selection, index: number, multipleAnswers: 
 /** Next needs a choice; a question without answers can only be passed over. */
 export function canConfirm(selection: Selection): boolean {
   return selection.length === 0 || selection.includes(true);
+}
+
+/**
+ * How the review after a quiz marks one answer: chosen and correct, chosen but wrong, missed (correct but not
+ * chosen), or neither chosen nor correct.
+ */
+export type AnswerMark = 'right' | 'wrong' | 'missed' | 'none';
+
+/** One question as the review shows it: a mark per answer in answer order, and the points it won. */
+export interface ReviewedQuestion {
+  readonly marks: readonly AnswerMark[];
+  readonly pointsWon: number;
+  readonly points: number;
+}
+
+export function answerMark(chosen: boolean, isCorrect: boolean): AnswerMark {
+  if (chosen) return isCorrect ? 'right' : 'wrong';
+  return isCorrect ? 'missed' : 'none';
+}
+
+/** The review of a finished play: every question in quiz order, judged as the score judged it. */
+export function reviewAnswers(
+  quiz: Pick<SessionQuiz, 'questions'>,
+  answers: readonly Selection[],
+): ReviewedQuestion[] {
+  return quiz.questions.map((question, index) => {
+    const selection = answers[index] ?? freshSelection(question);
+    const marks = question.answers.map(({ isCorrect }, i) => answerMark(selection[i] ?? false, isCorrect));
+    const pointsWon = validAnswers(selection, index, quiz) ? question.score : 0;
+    return { marks, pointsWon, points: question.score };
+  });
+}
+
+/** Only a practice quiz shows its answers afterwards: an exam's must not go round a class. */
+export function canReview(quiz: Pick<SessionQuiz, 'isExam'>): boolean {
+  return quiz.isExam === false;
+}
+
+/** A play and the choice on its open question, as the device keeps them. */
+export interface SessionInPlay {
+  readonly session: QuizSession;
+  readonly quiz: SessionQuiz;
+  readonly selection: Selection;
+}
+
+/** In play once the pupil did anything (named, chose or confirmed); over once the result is reached. */
+export function keptStatus({ session, quiz, selection }: SessionInPlay): KeptStatus {
+  if (isFinished(session, quiz)) return 'over';
+  const touched = session.questionIndex > 0 || session.username !== undefined || selection.includes(true);
+  return touched ? 'inPlay' : 'untouched';
+}
+
+/** The play in progress as the device keeps it. */
+export function keptSession({ session, selection }: SessionInPlay): QuizProgress {
+  return { answers: session.answers, selection, username: session.username };
+}
+
+/**
+ * The play that `kept` describes on `quiz`, scored again as it was scored then; undefined when it does not
+ * fit the quiz (a choice per answer of each question, at least one question still open, an acceptable name).
+ */
+export function restoredSession(
+  kept: QuizProgress,
+  quiz: SessionQuiz,
+): { readonly session: QuizSession; readonly selection: Selection } | undefined {
+  const { answers, selection, username } = kept;
+  const open = quiz.questions[answers.length];
+  const fits = (choice: Selection, question: SessionQuestion) => choice.length === question.answers.length;
+  if (open === undefined || !fits(selection, open)) return undefined;
+  if (!answers.every((choice, index) => fits(choice, quiz.questions[index]!))) return undefined;
+  if (username !== undefined && !isAcceptableName(username)) return undefined;
+  const score = answers.reduce(
+    (sum, choice, index) => sum + (validAnswers(choice, index, quiz) ? quiz.questions[index]!.score : 0),
+    0,
+  );
+  const session = { ...startSession(), questionIndex: answers.length, score, answers, username };
+  return { session, selection };
 }
 
 /** The answer an arrow key (or Home, End) moves to from the focused one, round the list; undefined for any other key. */

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { RecognitionPuzzle } from '../../../../models';
+import type { RecognitionProgress } from '../../../../resume/rules';
 import { developerLog } from '../../../../utils/developer_log';
 import { Icon } from '../../../components/icon';
 import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
 import { useAppNavigator } from '../../../routes/app_navigator';
 import { manropeFont } from '../../../utils/constants/manrope_font';
+import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { afterNextPaint } from '../../../utils/after_next_paint';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { ClosingDialog } from './closing_dialog';
@@ -13,6 +15,7 @@ import { PictureArea } from './picture_area';
 import { RegionList } from './region_list';
 import { toPercent, type DisplayedPoint, type DisplayedSize } from './rules/picture_space';
 import { foundCount, isAllFound, isInsideCircleList, restartGame, startGame } from './rules/recognition_game';
+import { keptStatus, recognitionProgress, restoredFinds } from './rules/kept_finds';
 import { displayedSizeLine, tapDownLine, tapResultLine } from './rules/tap_log';
 import { useLandscapeLock } from './use_landscape_lock';
 import { usePictureSize } from './use_picture_size';
@@ -20,15 +23,25 @@ import './recognition_puzzle_game.css';
 
 const fontVariable = { '--recognition-game-font': manropeFont } as CSSProperties;
 
+interface RecognitionPuzzleGameProps {
+  readonly puzzle: RecognitionPuzzle;
+  /** Keeps the finds on the device as they come; may open on kept ones. */
+  readonly keeper?: GameKeeper<RecognitionProgress>;
+}
+
 /** The tap-to-find game: the picture on one side, the regions to find on the other. */
-export function RecognitionPuzzleGame({ puzzle }: { readonly puzzle: RecognitionPuzzle }) {
+export function RecognitionPuzzleGame({ puzzle, keeper = noKeeping }: RecognitionPuzzleGameProps) {
   useLandscapeLock();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const { showError, dialog } = useGenericDialog();
   const [address] = useState(() => safeMediaUrl(puzzle.picture));
   const load = usePictureSize(address);
-  const [game, setGame] = useState(() => startGame(puzzle.recognitionCircles));
+  const [game, setGame] = useState(() => {
+    const fresh = startGame(puzzle.recognitionCircles);
+    return (keeper.restored && restoredFinds(fresh, keeper.restored)) ?? fresh;
+  });
+  useKeeping(keeper, game, keptStatus, recognitionProgress);
   const [closing, setClosing] = useState(false);
   const [announcement, setAnnouncement] = useState('');
   const pendingMessage = useRef<() => void>(undefined);

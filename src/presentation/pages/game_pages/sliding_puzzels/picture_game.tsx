@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import type { SlidingPuzzle } from '../../../../models';
+import type { SlidingProgress } from '../../../../resume/rules';
+import { useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { useAppNavigator } from '../../../routes/app_navigator';
 import { useBackRequest } from '../../../routes/back_request';
 import { manropeFont } from '../../../utils/constants/manrope_font';
@@ -8,6 +10,7 @@ import { BlurredBackdrop } from './blurred_backdrop';
 import { BottomBar } from './bottom_bar';
 import { loadBestScore } from './device_feedback';
 import { chronometerRuns, startGame, tapOutcome, updateGame, type Game } from './rules/game';
+import { keptStatus, restoredGame, slidingProgress } from './rules/kept_game';
 import type { TileNumber } from './rules/order';
 import type { BestScore } from './rules/score';
 import { SlidingBoard } from './sliding_board';
@@ -25,6 +28,7 @@ interface PictureGameProps {
   readonly puzzle: SlidingPuzzle;
   readonly onSolved: () => void;
   readonly onPlayAgain: () => void;
+  readonly keeper: GameKeeper<SlidingProgress>;
 }
 
 function useBestScore(puzzleId: string): BestScore {
@@ -42,9 +46,13 @@ function useBestScore(puzzleId: string): BestScore {
 }
 
 /** One game of a sliding puzzle: the board, its counts, the chronometer, the dialogs and the celebration. */
-export function PictureGame({ puzzle, onSolved, onPlayAgain }: PictureGameProps) {
+export function PictureGame({ puzzle, onSolved, onPlayAgain, keeper }: PictureGameProps) {
   const navigator = useAppNavigator();
-  const [game, dispatch] = useReducer(updateGame, undefined, () => startGame(newGameOrder()));
+  const [game, dispatch] = useReducer(updateGame, keeper.restored, (restored) => {
+    const kept = restored && restoredGame(restored);
+    return kept ?? startGame(newGameOrder());
+  });
+  useKeeping(keeper, game, keptStatus, slidingProgress);
   const latest = useRef<Game>(game);
   useEffect(() => {
     latest.current = game;
@@ -152,7 +160,10 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain }: PictureGameProps)
       <StopDialogs
         open={game.dialogs}
         onClose={() => dispatch({ type: 'dialogClosed' })}
-        onQuit={() => navigator.pop()}
+        onQuit={() => {
+          keeper.leave();
+          navigator.pop();
+        }}
         onRestart={sequences.restart}
       />
       <SlidingEndDialog

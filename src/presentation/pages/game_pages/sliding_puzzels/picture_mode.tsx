@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { SlidingPuzzle } from '../../../../models';
+import type { SlidingProgress } from '../../../../resume/rules';
+import { noKeeping, type GameKeeper } from '../resume/game_keeper';
 import { PictureGame } from './picture_game';
 import './picture_mode.css';
 
@@ -8,6 +10,8 @@ interface PictureModeProps {
   readonly puzzle: SlidingPuzzle;
   /** Called once when the end dialog opens. */
   readonly onSolved: () => void;
+  /** Keeps the game on the device as it goes; the first game may open where a kept one was left. */
+  readonly keeper?: GameKeeper<SlidingProgress>;
 }
 
 /** Runs `change` as a view transition where the browser has them, so the whole picture glides to its new place. */
@@ -18,8 +22,18 @@ function withViewTransition(change: () => void): void {
 }
 
 /** The sliding puzzle screen; "Play Again" replaces the finished game by a new one of the same puzzle. */
-export function PictureMode({ puzzle, onSolved }: PictureModeProps) {
+export function PictureMode({ puzzle, onSolved, keeper = noKeeping }: PictureModeProps) {
   const [round, setRound] = useState(0);
   const onPlayAgain = () => withViewTransition(() => setRound((current) => current + 1));
-  return <PictureGame key={round} puzzle={puzzle} onSolved={onSolved} onPlayAgain={onPlayAgain} />;
+  // A game played again is a new one: it is kept, but never opens on the kept board.
+  const laterKeeper = useMemo(() => ({ ...keeper, restored: undefined }), [keeper]);
+  return (
+    <PictureGame
+      key={round}
+      puzzle={puzzle}
+      onSolved={onSolved}
+      onPlayAgain={onPlayAgain}
+      keeper={round === 0 ? keeper : laterKeeper}
+    />
+  );
 }

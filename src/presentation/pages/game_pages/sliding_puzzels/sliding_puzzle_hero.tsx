@@ -1,5 +1,4 @@
 import { SelectedSlidingPuzzleContainer } from '../../../../containers';
-import type { SlidingPuzzle } from '../../../../models';
 import type { GameRouteKind } from '../game_route_kind';
 import { GameRouteScreen } from '../game_route_screen';
 import { PictureMode } from './picture_mode';
@@ -7,10 +6,11 @@ import { SlidingPuzzleEducational } from './sliding_puzzle_educational';
 
 const nothingWhenSolved = () => undefined;
 
-const slidingPuzzleRoute: GameRouteKind<SlidingPuzzle> = {
+const slidingPuzzleRoute: GameRouteKind<'sliding_puzzle'> = {
+  kept: 'sliding_puzzle',
   Connector: SelectedSlidingPuzzleContainer,
   LessonPage: SlidingPuzzleEducational,
-  game: (puzzle) => <PictureMode puzzle={puzzle} onSolved={nothingWhenSolved} />,
+  game: (puzzle, keeper) => <PictureMode puzzle={puzzle} onSolved={nothingWhenSolved} keeper={keeper} />,
 };
 
 /** The route of the selected sliding puzzle: its lesson, then its game. */

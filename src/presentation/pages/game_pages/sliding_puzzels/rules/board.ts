@@ -31,7 +31,7 @@ function startCell(index: number): Cell {
   return { row: Math.floor(index / gridSide), column: index % gridSide };
 }
 
-function countInPosition(cells: readonly Cell[]): number {
+export function countInPosition(cells: readonly Cell[]): number {
   return cells.filter((cell, index) => {
     const home = homeCell(index + 1);
     return cell.row === home.row && cell.column === home.column;

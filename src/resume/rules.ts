@@ -1,0 +1,206 @@
+import {
+  MatchingPuzzle,
+  Quiz,
+  RecognitionPuzzle,
+  serializers,
+  SlidingPuzzle,
+  isPlainMap,
+  type PlainMap,
+  type RecordSerializer,
+} from '../models';
+
+/** The four kinds of game, named as their collections are. */
+export type KeptKind = 'quiz' | 'sliding_puzzle' | 'matching_puzzle' | 'recognition_puzzle';
+
+/** The record each kind of game plays. */
+export interface KeptRecords {
+  quiz: Quiz;
+  sliding_puzzle: SlidingPuzzle;
+  matching_puzzle: MatchingPuzzle;
+  recognition_puzzle: RecognitionPuzzle;
+}
+
+/** A quiz part-way: the confirmed choices, the choice on the question shown, and the confirmed name. */
+export interface QuizProgress {
+  readonly answers: readonly (readonly boolean[])[];
+  readonly selection: readonly boolean[];
+  readonly username: string | undefined;
+}
+
+export interface KeptCell {
+  readonly row: number;
+  readonly column: number;
+}
+
+/** A sliding board part-way: the order it was dealt in, where each tile is, the gap, the moves and the time. */
+export interface SlidingProgress {
+  readonly start: readonly number[];
+  readonly cells: readonly KeptCell[];
+  readonly empty: KeptCell;
+  readonly moves: number;
+  readonly seconds: number;
+}
+
+/** A matching board part-way: the columns' shuffle and, per item, the target it lies on ("" when taken off). */
+export interface MatchingProgress {
+  readonly seed: number;
+  readonly placements: readonly (readonly [string, string])[];
+}
+
+/** A recognition picture part-way: which regions are found and which row is highlighted. */
+export interface RecognitionProgress {
+  readonly found: readonly boolean[];
+  readonly selectedIndex: number;
+}
+
+export interface KeptProgress {
+  quiz: QuizProgress;
+  sliding_puzzle: SlidingProgress;
+  matching_puzzle: MatchingProgress;
+  recognition_puzzle: RecognitionProgress;
+}
+
+/** A game in play as the device keeps it: the document it was played on, and how far it got. */
+export type KeptGame = {
+  [K in KeptKind]: {
+    readonly kind: K;
+    /** The game's document as it was read when play began; a changed document is not resumed. */
+    readonly document: PlainMap;
+    /** The interface language it was opened in, which finds the same document by its code again. */
+    readonly locale: string;
+    /** When it was last kept, in milliseconds since 1970. */
+    readonly keptAt: number;
+    readonly progress: KeptProgress[K];
+  };
+}[KeptKind];
+
+/** Whether a game's state is worth keeping, is over (finished), or is not begun yet. */
+export type KeptStatus = 'inPlay' | 'over' | 'untouched';
+
+/** A game is kept for a day after its last step. */
+export const keptForMs = 24 * 60 * 60 * 1000;
+
+const serializerOf: { readonly [K in KeptKind]: RecordSerializer<KeptRecords[K]> } = {
+  quiz: Quiz.serializer,
+  sliding_puzzle: SlidingPuzzle.serializer,
+  matching_puzzle: MatchingPuzzle.serializer,
+  recognition_puzzle: RecognitionPuzzle.serializer,
+};
+
+export function keptGameOf<K extends KeptKind>(
+  kind: K,
+  record: KeptRecords[K],
+  locale: string,
+  progress: KeptProgress[K],
+  keptAt: number,
+): KeptGame {
+  const document = serializers.serializeWith(serializerOf[kind], record);
+  return { kind, document, locale, keptAt, progress } as KeptGame;
+}
+
+/** The record the kept game was played on, or undefined when its document no longer reads. */
+export function keptRecord<K extends KeptKind>(kept: KeptGame & { kind: K }): KeptRecords[K] | undefined {
+  try {
+    return serializers.deserializeWith(
+      serializerOf[kept.kind] as RecordSerializer<KeptRecords[K]>,
+      kept.document,
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** Kept less than a day ago; a time in the future (the clock was put back) counts as stale too. */
+export function isFresh(kept: KeptGame, now: number): boolean {
+  const age = now - kept.keptAt;
+  return age >= 0 && age < keptForMs;
+}
+
+/**
+ * What to do with the kept game when `record` of `kind` is opened: offer to go on with it when it is this
+ * very game on unchanged content; throw it away when it is stale or the game's content changed since; leave
+ * it for later when it is another game.
+ */
+export type OpeningVerdict = 'offer' | 'discard' | 'keep';
+
+export function verdictOnOpening<K extends KeptKind>(
+  kept: KeptGame | undefined,
+  kind: K,
+  record: KeptRecords[K],
+  now: number,
+): OpeningVerdict {
+  if (kept === undefined) return 'keep';
+  if (!isFresh(kept, now)) return 'discard';
+  if (kept.kind !== kind || kept.document.id !== record.id) return 'keep';
+  return keptRecord(kept)?.equals(record) === true ? 'offer' : 'discard';
+}
+
+/** The kept game's progress on `record`, when it is the game to go on with. */
+export function progressFor<K extends KeptKind>(
+  kept: KeptGame | undefined,
+  kind: K,
+  record: KeptRecords[K],
+  now: number,
+): KeptProgress[K] | undefined {
+  if (kept === undefined || verdictOnOpening(kept, kind, record, now) !== 'offer') return undefined;
+  // The verdict found the kept game to be of this very kind.
+  return kept.progress as KeptProgress[K];
+}
+
+// Reading back what the device kept: anything that is not exactly the shape written counts as nothing kept.
+
+const isWhole = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+const isFlags = (value: unknown): value is boolean[] =>
+  Array.isArray(value) && value.every((flag) => typeof flag === 'boolean');
+const isCell = (value: unknown): value is KeptCell =>
+  isPlainMap(value) && isWhole(value.row) && isWhole(value.column);
+
+const progressReaders: { readonly [K in KeptKind]: (value: PlainMap) => boolean } = {
+  quiz: (value) =>
+    Array.isArray(value.answers) &&
+    value.answers.every(isFlags) &&
+    isFlags(value.selection) &&
+    (value.username === undefined || typeof value.username === 'string'),
+  sliding_puzzle: (value) =>
+    Array.isArray(value.start) &&
+    value.start.every(isWhole) &&
+    Array.isArray(value.cells) &&
+    value.cells.every(isCell) &&
+    isCell(value.empty) &&
+    isWhole(value.moves) &&
+    isWhole(value.seconds),
+  matching_puzzle: (value) =>
+    isWhole(value.seed) &&
+    Array.isArray(value.placements) &&
+    value.placements.every(
+      (pair) =>
+        Array.isArray(pair) &&
+        pair.length === 2 &&
+        typeof pair[0] === 'string' &&
+        typeof pair[1] === 'string',
+    ),
+  recognition_puzzle: (value) => isFlags(value.found) && isWhole(value.selectedIndex),
+};
+
+const isKeptKind = (value: unknown): value is KeptKind =>
+  typeof value === 'string' && Object.hasOwn(progressReaders, value);
+
+export function encodeKeptGame(kept: KeptGame): string {
+  return JSON.stringify(kept);
+}
+
+export function decodeKeptGame(text: string | null): KeptGame | undefined {
+  if (text === null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isPlainMap(value) || !isKeptKind(value.kind)) return undefined;
+  const { document, locale, keptAt, progress } = value;
+  if (!isPlainMap(document) || typeof document.id !== 'string' || typeof locale !== 'string')
+    return undefined;
+  if (!isWhole(keptAt) || !isPlainMap(progress) || !progressReaders[value.kind](progress)) return undefined;
+  return value as KeptGame;
+}
