@@ -12,7 +12,10 @@ import {
   packagedMediaAddresses,
   withinBudget,
 } from './scripts/content_media_precache.ts';
+import { precacheIntegrity } from './scripts/precache_integrity.ts';
 import { webAppManifest } from './scripts/web_app_manifest.ts';
+
+const integrity = precacheIntegrity();
 
 /**
  * The content file's own pictures and sounds, the tiles' small copies first, within the budget; the content
@@ -49,6 +52,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentFilePlugin(),
+    integrity.plugin,
     compileHintsPlugin(),
     VitePWA({
       strategies: 'injectManifest',
@@ -70,6 +74,7 @@ export default defineConfig(({ mode }) => ({
           'icons/*.{png,svg}',
           ...contentMediaGlobs(mode),
         ],
+        manifestTransforms: [integrity.transform],
       },
     }),
   ],

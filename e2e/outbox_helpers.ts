@@ -36,6 +36,51 @@ export function outboxNames(page: Page): Promise<string[]> {
   );
 }
 
+const contentDatabase = 'orvane-kesra-content';
+
+/** The stored data of a document of the embedded database, read the way the app stores it. */
+export function storedDocument(page: Page, collection: string, id: string): Promise<unknown> {
+  return page.evaluate(
+    ([name, key]) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const reading = database.transaction('documents').objectStore('documents').get(key);
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            database.close();
+            resolve((reading.result as { data: unknown } | undefined)?.data);
+          };
+        };
+      }),
+    [contentDatabase, [collection, id]] as [string, string[]],
+  );
+}
+
+/** Writes a document into the embedded database, as a teacher's tools would into Firestore. */
+export function storeDocument(page: Page, collection: string, id: string, data: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, document]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const writing = database.transaction('documents', 'readwrite');
+          writing.objectStore('documents').put(document);
+          writing.onerror = () => reject(writing.error);
+          writing.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+        };
+      }),
+    [contentDatabase, { collection, id, data }] as const,
+  );
+}
+
 /** Opens a quiz by its code from the main page on screen, without loading the page again. */
 export async function openQuizInApp(page: Page, code: string): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: en.quizHeadline }).click();

@@ -1,9 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
-import { leaveQuiz, networkComesBack, outboxNames, setSends } from './outbox_helpers';
+import {
+  leaveQuiz,
+  networkComesBack,
+  outboxNames,
+  setSends,
+  storeDocument,
+  storedDocument,
+} from './outbox_helpers';
 import { expectNoSeriousViolations } from './shell_helpers';
-
-const contentDatabase = 'orvane-kesra-content';
 
 test.beforeEach(async ({ page }) => {
   // The YouTube frame has no network here; refusing it at once keeps the page settled.
@@ -26,48 +31,6 @@ async function answer(page: Page, ...names: string[]): Promise<void> {
       .or(page.getByRole('checkbox', { name, exact: true }))
       .click();
   await page.getByRole('button', { name: 'Next' }).click();
-}
-
-/** The stored data of a document of the embedded database, read the way the app stores it. */
-function storedDocument(page: Page, collection: string, id: string): Promise<unknown> {
-  return page.evaluate(
-    ([name, key]) =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const reading = database.transaction('documents').objectStore('documents').get(key);
-          reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => {
-            database.close();
-            resolve((reading.result as { data: unknown } | undefined)?.data);
-          };
-        };
-      }),
-    [contentDatabase, [collection, id]] as [string, string[]],
-  );
-}
-
-function storeDocument(page: Page, collection: string, id: string, data: unknown): Promise<void> {
-  return page.evaluate(
-    ([name, document]) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const writing = database.transaction('documents', 'readwrite');
-          writing.objectStore('documents').put(document);
-          writing.onerror = () => reject(writing.error);
-          writing.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-        };
-      }),
-    [contentDatabase, { collection, id, data }] as const,
-  );
 }
 
 const localDateTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;

@@ -20,7 +20,7 @@ test.beforeEach(async () => {
 test.afterEach(async () => site.dispose());
 
 /** The next version differs from the first in a quiz title of its content, which the main page shows. */
-async function buildNextVersion(): Promise<void> {
+async function nextVersionSettings(): Promise<Record<string, string>> {
   const demo = JSON.parse(await readFile('content/demo.json', 'utf8')) as {
     quiz: Record<string, { quiz_name: string }>;
   };
@@ -29,7 +29,11 @@ async function buildNextVersion(): Promise<void> {
   quiz.quiz_name = newTitle;
   const contentFile = join(test.info().outputPath(), 'next-content.json');
   await writeFile(contentFile, JSON.stringify(demo));
-  await site.build({ VITE_CONTENT_FILE: contentFile });
+  return { VITE_CONTENT_FILE: contentFile };
+}
+
+async function buildNextVersion(): Promise<void> {
+  await site.build(await nextVersionSettings());
 }
 
 function quizTile(page: Page, title: string) {
@@ -68,4 +72,25 @@ test('a new build served in place is offered on the main page, never during a ga
   await expect(quizTile(page, newTitle)).toBeVisible({ timeout: 15_000 });
   await expect(quizTile(page, oldTitle)).toHaveCount(0);
   await expect(offer).toHaveCount(0);
+});
+
+test('a deploy in the middle of the first install never leaves a worker whose shell names files it lacks', async ({
+  page,
+}) => {
+  test.slow();
+  const settings = await nextVersionSettings();
+  // The first visit's worker asks for the shell first; the new build lands before the answer goes out.
+  const shell = site.hold((address) => address === '/index.html');
+  await page.goto(site.url);
+  await expect(quizTile(page, oldTitle)).toBeVisible({ timeout: 15_000 });
+  await shell.arrived;
+  await site.deployOver(settings);
+  shell.release();
+
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 45_000 })
+    .toBe(true);
+  await site.stop();
+  await page.reload();
+  await expect(quizTile(page, newTitle)).toBeVisible({ timeout: 15_000 });
 });

@@ -174,3 +174,25 @@ test('a result for a sheet id no document can have stays on the device, and the 
   const commits = (await proxiedRequests(request)).filter(({ method }) => method === 'Commit');
   expect(commits).toEqual([{ method: 'Commit', paths: ['responses/sheet-h-exam'] }]);
 });
+
+test('a device whose quota is full says, on the result screen and in the leave dialog, that the result is lost', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Lowered before the app first writes: the browser applies the quota to storage not yet written.
+  await page.goto('/manifest.webmanifest');
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 1 });
+  await setCommitFault(request, 'refuse');
+  await finishExam(page, 'Ana Pop');
+  await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
+
+  await expect(deliveryLine(page, en.resultNotKept)).toBeVisible();
+  await expect(deliveryLine(page, en.resultKeptOnDevice)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('dialog', { name: en.checkLeaveSession })).toContainText(
+    en.resultLostWhenLeaving,
+  );
+  await expectNoSeriousViolations(page);
+});

@@ -305,6 +305,34 @@ const cases: { name: string; file: File; lines: string[] }[] = [
     ],
   },
   {
+    name: 'a matching puzzle with more pairs than fit a tablet screen',
+    file: {
+      matching_puzzle: {
+        'm-fits': matching({ questions: Array.from({ length: 8 }, (_, i) => pair(`p${i}`)) }),
+        'm-huge': matching({ questions: Array.from({ length: 9 }, (_, i) => pair(`p${i}`)) }),
+      },
+    },
+    lines: [
+      'warning: matching_puzzle "m-huge" questions: holds 9 pairs; more than 8 do not fit a tablet screen, so pupils scroll to match them',
+    ],
+  },
+  {
+    name: 'a recognition puzzle with more regions than a pupil can take in',
+    file: {
+      recognition_puzzle: {
+        'r-fits': recognition({
+          recognitionCircles: Array.from({ length: 30 }, (_, x) => ({ ...region, x })),
+        }),
+        'r-huge': recognition({
+          recognitionCircles: Array.from({ length: 31 }, (_, x) => ({ ...region, x })),
+        }),
+      },
+    },
+    lines: [
+      'warning: recognition_puzzle "r-huge" recognitionCircles: holds 31 regions; more than 30 are more than a pupil can take in on a tablet screen',
+    ],
+  },
+  {
     name: 'a recognition puzzle without regions',
     file: { recognition_puzzle: { 'r-empty': recognition({ recognitionCircles: [] }) } },
     lines: [
@@ -341,7 +369,7 @@ describe('checkContent', () => {
     const expected = cases.flatMap((c) => c.lines);
     expect(lines.slice(0, -1).sort()).toEqual([...expected].sort());
     expect(lines.at(-1)).toBe(
-      'read 31 documents: quiz 15, sliding_puzzle 3, matching_puzzle 7, recognition_puzzle 4, responses 2; 17 errors, 20 warnings',
+      'read 35 documents: quiz 15, sliding_puzzle 3, matching_puzzle 9, recognition_puzzle 6, responses 2; 17 errors, 22 warnings',
     );
     const order = Object.entries(file).flatMap(([collection, docs]) => [
       JSON.stringify([collection]),

@@ -4,6 +4,11 @@ import { warning, type Note } from './findings';
 // The board is 4 × 4 with the bottom-right cell left empty.
 const boardPieces = 15;
 
+/** The most pairs that fit a tablet held upright (800 × 1280) with the game's 120-pixel cells. */
+export const maxMatchingPairs = 8;
+/** The most regions whose list and circles a pupil can still take in on a tablet screen. */
+export const maxRecognitionRegions = 30;
+
 export function slidingPuzzleNotes(puzzle: SlidingPuzzle): readonly Note[] {
   const pieces = puzzle.croppedPictures.length;
   return pieces < boardPieces
@@ -23,6 +28,22 @@ export function slidingPuzzleNotes(puzzle: SlidingPuzzle): readonly Note[] {
 export function matchingPuzzleNotes(puzzle: MatchingPuzzle): readonly Note[] {
   if (puzzle.questions.length === 0)
     return [warning('questions', 'the puzzle has no pairs: there is nothing to match')];
+  return [...tooManyPairs(puzzle), ...nameClashes(puzzle)];
+}
+
+function tooManyPairs(puzzle: MatchingPuzzle): readonly Note[] {
+  const pairs = puzzle.questions.length;
+  return pairs > maxMatchingPairs
+    ? [
+        warning(
+          'questions',
+          `holds ${pairs} pairs; more than ${maxMatchingPairs} do not fit a tablet screen, so pupils scroll to match them`,
+        ),
+      ]
+    : [];
+}
+
+function nameClashes(puzzle: MatchingPuzzle): readonly Note[] {
   const firstWithName = new Map<string, number>();
   puzzle.questions.forEach((pair, i) => {
     if (!firstWithName.has(pair.name)) firstWithName.set(pair.name, i);
@@ -56,8 +77,26 @@ export function recognitionPuzzleNotes(puzzle: RecognitionPuzzle): readonly Note
   const regions = puzzle.recognitionCircles;
   if (regions.length === 0)
     return [warning('recognitionCircles', 'the puzzle has no regions: it can never be finished')];
+  const tooMany =
+    regions.length > maxRecognitionRegions
+      ? [
+          warning(
+            'recognitionCircles',
+            `holds ${regions.length} regions; more than ${maxRecognitionRegions} are more than a pupil can take in on a tablet screen`,
+          ),
+        ]
+      : [];
+  return [...tooMany, ...repeatedRegions(regions)];
+}
+
+// Grouped by hash first: comparing every region with every other grows with the square of their number.
+function repeatedRegions(regions: RecognitionPuzzle['recognitionCircles']): readonly Note[] {
+  const byHash = new Map<number, number[]>();
   return regions.flatMap((region, i) => {
-    const first = regions.findIndex((other) => other.equals(region));
+    const hash = region.hashCode();
+    const sameHash = byHash.get(hash) ?? [];
+    const first = sameHash.find((index) => regions[index]!.equals(region)) ?? i;
+    byHash.set(hash, [...sameHash, i]);
     return first < i
       ? [
           warning(

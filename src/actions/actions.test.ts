@@ -37,7 +37,7 @@ describe('actionText', () => {
     {
       name: 'an empty list answer',
       action: GetPublicRecognitionPuzzles.successful([]),
-      text: 'GetPublicRecognitionPuzzles.successful(recognitionPuzzles: [])',
+      text: 'GetPublicRecognitionPuzzles.successful(recognitionPuzzles: [], documentsRead: 0)',
     },
     {
       name: 'the sliding by-code family under its own name',

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
+  documentsReadOf,
   MatchingPuzzle,
   Quiz,
   RecognitionPuzzle,
@@ -307,6 +308,8 @@ export function describeFirebaseApi(
         it('lists the readable games and logs each unreadable one with its collection and id', async () => {
           const records = await kind.list(new FirebaseApi(database), true, 'tr');
           expect(records.map(({ id }) => id)).toEqual(['tr-good']);
+          // The skipped ones still count as read, so the home page still offers the older games.
+          expect(documentsReadOf(records)).toBe(3);
           expect(warnings()).toEqual([
             expect.stringMatching(
               new RegExp(`^Skipping unreadable document ${kind.collection}/tr-broken-twin: `),

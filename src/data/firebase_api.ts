@@ -1,5 +1,7 @@
 import {
   MatchingPuzzle,
+  publicListOf,
+  type PublicList,
   Quiz,
   RecognitionPuzzle,
   ResponseSheet,
@@ -112,19 +114,19 @@ export class FirebaseApi {
     this._readTimeLimitMs = options.readTimeLimitMs ?? readTimeLimitMs;
   }
 
-  getPublicQuizzes(all: boolean, locale: string): Promise<readonly Quiz[]> {
+  getPublicQuizzes(all: boolean, locale: string): Promise<PublicList<Quiz>> {
     return this._publicList(quizzes, all, locale);
   }
 
-  getPublicSlidingPuzzles(all: boolean, locale: string): Promise<readonly SlidingPuzzle[]> {
+  getPublicSlidingPuzzles(all: boolean, locale: string): Promise<PublicList<SlidingPuzzle>> {
     return this._publicList(slidingPuzzles, all, locale);
   }
 
-  getPublicMatchingPuzzles(all: boolean, locale: string): Promise<readonly MatchingPuzzle[]> {
+  getPublicMatchingPuzzles(all: boolean, locale: string): Promise<PublicList<MatchingPuzzle>> {
     return this._publicList(matchingPuzzles, all, locale);
   }
 
-  getPublicRecognitionPuzzles(all: boolean, locale: string): Promise<readonly RecognitionPuzzle[]> {
+  getPublicRecognitionPuzzles(all: boolean, locale: string): Promise<PublicList<RecognitionPuzzle>> {
     return this._publicList(recognitionPuzzles, all, locale);
   }
 
@@ -177,7 +179,7 @@ export class FirebaseApi {
     return sent;
   }
 
-  private async _publicList<R>(kind: GameKind<R>, all: boolean, locale: string): Promise<readonly R[]> {
+  private async _publicList<R>(kind: GameKind<R>, all: boolean, locale: string): Promise<PublicList<R>> {
     logLine(kind.list.before, locale);
     const documents = await this._query({
       collection: kind.collection,
@@ -189,7 +191,8 @@ export class FirebaseApi {
       ...(all ? {} : { limit: latestCount }),
     });
     logLine(kind.list.onResult, `${documentsText(documents)} `);
-    return readableRecords(kind, documents);
+    // The home page offers "Show more" by what was read, so a skipped document hides no older ones.
+    return publicListOf(readableRecords(kind, documents), documents.length);
   }
 
   private async _byCode<R>(kind: GameKind<R>, gameCode: string, locale: string): Promise<R> {

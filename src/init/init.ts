@@ -7,12 +7,18 @@ import { Outbox } from '../outbox/outbox';
 import { sendingThroughOutbox } from '../outbox/outbox_repository';
 import { IndexedDbOutboxStorage } from '../outbox/outbox_storage';
 import { sendOutboxWhenPossible } from '../outbox/outbox_triggers';
+import { browserIndexedDb } from '../utils/browser_indexed_db';
 import { preloadPreviewPictures } from '../presentation/pages/home/tiles/preload_previews';
 import { LatestListsPrefetch } from './latest_lists_prefetch';
 import { openDatabase } from './open_database';
 import { createAppStore, type AppStore } from './store';
 
 let started: Promise<AppStore> | undefined;
+
+// Without it the browser may evict the outbox like any cache once the device runs short of space.
+function askToKeepStorage(): void {
+  navigator.storage?.persist?.().catch(() => undefined);
+}
 
 // The browser tests' build lets its tests switch the embedded database's sends off; no other build has it.
 async function withTestSwitches(database: DocumentDatabase): Promise<DocumentDatabase> {
@@ -32,16 +38,19 @@ async function withTestSwitches(database: DocumentDatabase): Promise<DocumentDat
  * their tiles' pictures loaded, so the main page has them at hand when it appears and asks for them.
  */
 export function init(): Promise<AppStore> {
+  // Taken before the embedded database may put one in memory in its place, which keeps nothing.
+  const deviceStorage = browserIndexedDb();
   started ??= openDatabase(import.meta.env)
     .then(withTestSwitches)
     .then((database) => {
       const api = new FirebaseApi(database);
       const outbox = new Outbox(
-        new IndexedDbOutboxStorage(),
+        new IndexedDbOutboxStorage(deviceStorage),
         async (result) => {
           await api.sendPendingResult(result);
         },
         isRefusedForGood,
+        { onFirstKept: askToKeepStorage },
       );
       provideOutbox(outbox);
       sendOutboxWhenPossible(outbox);

@@ -88,6 +88,8 @@ const addedKeys = [
   'resultBeingSent',
   'resultKeptOnDevice',
   'resultKeptWhenLeaving',
+  'resultLostWhenLeaving',
+  'resultNotKept',
   'resultRefused',
   'resultSent',
   'resultsWaiting',
@@ -97,6 +99,7 @@ const addedKeys = [
   'tile',
   'time',
   'tryAgain',
+  'videoNotPlayable',
   'wholePicture',
 ] as const;
 const allKeys: readonly AppLocalizationsKey[] = [...designedKeys, ...addedKeys];

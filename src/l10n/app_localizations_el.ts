@@ -74,6 +74,10 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   restart: 'Επανεκκίνηση',
   restartQuiz: 'Επανεκκίνηση κουίζ',
   resultBeingSent: 'Το αποτέλεσμά σου στέλνεται…',
+  resultLostWhenLeaving:
+    'Το αποτέλεσμά σου δεν στάλθηκε και αυτή η συσκευή δεν μπορεί να το κρατήσει: αν φύγεις τώρα, θα χαθεί.',
+  resultNotKept:
+    'Το αποτέλεσμά σου δεν στάλθηκε και αυτή η συσκευή δεν μπορεί να το κρατήσει. Δοκίμασε ξανά πριν φύγεις, αλλιώς θα χαθεί.',
   resultRefused:
     'Το αποτέλεσμά σου δεν μπόρεσε να σταλεί ακόμη. Φυλάσσεται σε αυτή τη συσκευή και θα σταλεί ξανά· παρακαλώ ενημέρωσε τον καθηγητή σου.',
   resultKeptOnDevice:
@@ -99,5 +103,6 @@ export const AppLocalizationsEl: AppLocalizations = Object.freeze({
   time: 'Χρόνος',
   tooShortName: 'Το όνομα είναι πολύ σύντομο',
   tryAgain: 'Δοκιμάστε ξανά',
+  videoNotPlayable: 'Αυτό το βίντεο δεν μπορεί να αναπαραχθεί.',
   wholePicture: 'Ολόκληρη η εικόνα',
 } satisfies AppLocalizations);

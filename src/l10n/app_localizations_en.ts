@@ -72,6 +72,10 @@ export const AppLocalizationsEn = Object.freeze({
   restart: 'Restart ',
   restartQuiz: 'Restart quiz',
   resultBeingSent: 'Your result is being sent…',
+  resultLostWhenLeaving:
+    'Your result has not been sent, and this device cannot keep it: if you leave now, it is lost.',
+  resultNotKept:
+    'Your result has not been sent, and this device cannot keep it. Try again before you leave, or it is lost.',
   resultRefused:
     'Your result could not be sent yet. It is kept on this device and will be sent again; please tell your teacher.',
   resultKeptOnDevice:
@@ -96,5 +100,6 @@ export const AppLocalizationsEn = Object.freeze({
   time: 'Time',
   tooShortName: 'Name too short',
   tryAgain: 'Try again',
+  videoNotPlayable: 'This video cannot be played.',
   wholePicture: 'Whole picture',
 });

@@ -74,6 +74,10 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   restart: 'Рестартирај ',
   restartQuiz: 'Рестартирај го квизот',
   resultBeingSent: 'Твојот резултат се испраќа…',
+  resultLostWhenLeaving:
+    'Твојот резултат не е испратен, а овој уред не може да го зачува: ако заминеш сега, ќе се изгуби.',
+  resultNotKept:
+    'Твојот резултат не е испратен, а овој уред не може да го зачува. Обиди се повторно пред да заминеш, инаку ќе се изгуби.',
   resultRefused:
     'Твојот резултат сѐ уште не може да се испрати. Зачуван е на овој уред и ќе биде испратен повторно; те молиме кажи му на наставникот.',
   resultKeptOnDevice:
@@ -99,5 +103,6 @@ export const AppLocalizationsMk: AppLocalizations = Object.freeze({
   time: 'Време',
   tooShortName: 'Името е прекратко',
   tryAgain: 'Обиди се повторно',
+  videoNotPlayable: 'Ова видео не може да се пушти.',
   wholePicture: 'Целата слика',
 } satisfies AppLocalizations);

@@ -74,6 +74,10 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   restart: 'Restart ',
   restartQuiz: 'Reîncepe quizul',
   resultBeingSent: 'Rezultatul tău se trimite…',
+  resultLostWhenLeaving:
+    'Rezultatul tău nu a fost trimis, iar acest dispozitiv nu îl poate păstra: dacă pleci acum, se pierde.',
+  resultNotKept:
+    'Rezultatul tău nu a fost trimis, iar acest dispozitiv nu îl poate păstra. Încearcă din nou înainte să pleci, altfel se pierde.',
   resultRefused:
     'Rezultatul tău nu a putut fi trimis încă. Este păstrat pe acest dispozitiv și va fi trimis din nou; te rugăm să-i spui profesorului.',
   resultKeptOnDevice:
@@ -99,5 +103,6 @@ export const AppLocalizationsRo: AppLocalizations = Object.freeze({
   time: 'Timp',
   tooShortName: 'Nume prea scurt',
   tryAgain: 'Încearcă din nou',
+  videoNotPlayable: 'Acest videoclip nu poate fi redat.',
   wholePicture: 'Imaginea întreagă',
 } satisfies AppLocalizations);

@@ -74,6 +74,9 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   restart: 'Yeniden Başlat ',
   restartQuiz: 'Sınavı yeniden başlat',
   resultBeingSent: 'Sonucun gönderiliyor…',
+  resultLostWhenLeaving: 'Sonucun gönderilmedi ve bu cihaz onu saklayamıyor: şimdi ayrılırsan kaybolur.',
+  resultNotKept:
+    'Sonucun gönderilmedi ve bu cihaz onu saklayamıyor. Ayrılmadan önce yeniden dene, yoksa kaybolur.',
   resultRefused:
     'Sonucun henüz gönderilemedi. Bu cihazda saklanıyor ve yeniden gönderilecek; lütfen öğretmenine haber ver.',
   resultKeptOnDevice: 'Sonucun henüz gönderilmedi. Bu cihazda saklanıyor ve bağlantı olduğunda gönderilecek.',
@@ -97,5 +100,6 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   time: 'Süre',
   tooShortName: 'İsim çok kısa',
   tryAgain: 'Tekrar dene',
+  videoNotPlayable: 'Bu video oynatılamıyor.',
   wholePicture: 'Resmin tamamı',
 } satisfies AppLocalizations);

@@ -16,3 +16,4 @@ export * from './result_models/result_list';
 export * from './serializers/serializers';
 export * from './sliding_puzzle_models/sliding_puzzle';
 export * from './content_file';
+export * from './public_list';

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { keepShownPictures, mediaCacheFor, picturesToKeep, type MediaRequest } from './media_caches';
+import {
+  keepShownPictures,
+  maxPictureBytes,
+  mediaCacheFor,
+  opaquePaddedBytes,
+  pictureBudget,
+  picturesOverBudget,
+  picturesToKeep,
+  type MediaRequest,
+} from './media_caches';
 
 describe('mediaCacheFor', () => {
   it.each<{ name: string; request: MediaRequest; cache: ReturnType<typeof mediaCacheFor> }>([
@@ -53,6 +62,41 @@ describe('mediaCacheFor', () => {
     },
   ])('$name: $cache', ({ request, cache }) => {
     expect(mediaCacheFor(request)).toBe(cache);
+  });
+});
+
+describe('pictureBudget', () => {
+  const megabytes = (count: number) => count * 1024 * 1024;
+  it.each([
+    { name: 'an unknown quota', quota: undefined, budget: maxPictureBytes },
+    { name: 'a large quota', quota: megabytes(10_000), budget: maxPictureBytes },
+    { name: 'a small quota, a tenth of it', quota: megabytes(200), budget: megabytes(20) },
+    { name: 'a quota of nothing', quota: 0, budget: maxPictureBytes },
+  ])('gives $name', ({ quota, budget }) => {
+    expect(pictureBudget(quota)).toBe(budget);
+  });
+});
+
+describe('picturesOverBudget', () => {
+  const kept = (...sizes: number[]) => sizes.map((bytes, index) => ({ url: `p${index}`, bytes }));
+  it.each([
+    { name: 'nothing when all fit', pictures: kept(10, 20, 30), budget: 60, evicted: [] },
+    { name: 'the longest kept first', pictures: kept(10, 20, 30), budget: 50, evicted: ['p0'] },
+    { name: 'as many as it takes', pictures: kept(10, 20, 30), budget: 30, evicted: ['p0', 'p1'] },
+    {
+      name: 'an opaque picture kept by an older build, as its padded size',
+      pictures: [{ url: 'opaque', bytes: opaquePaddedBytes }, ...kept(1_000)],
+      budget: maxPictureBytes,
+      evicted: [],
+    },
+    {
+      name: 'eight opaque pictures of an older build, until the rest fit',
+      pictures: Array.from({ length: 8 }, (_, index) => ({ url: `o${index}`, bytes: opaquePaddedBytes })),
+      budget: maxPictureBytes,
+      evicted: ['o0'],
+    },
+  ])('evicts $name', ({ pictures, budget, evicted }) => {
+    expect(picturesOverBudget(pictures, budget)).toEqual(evicted);
   });
 });
 

@@ -20,6 +20,46 @@ export const mediaCaches: Readonly<Record<MediaCacheKind, MediaCacheSettings>> =
   videos: { name: 'content-videos', maxEntries: 10 },
 };
 
+const megabyte = 1024 * 1024;
+
+/** The most space the kept pictures take: 50 MB, and never more than a tenth of the origin's quota. */
+export const maxPictureBytes = 50 * megabyte;
+
+/**
+ * What Chromium counts an opaque response as (a picture from another site without CORS), whatever its
+ * size: about 7 MB, so that its real size cannot be learnt from the quota.
+ */
+export const opaquePaddedBytes = 7 * megabyte;
+
+/**
+ * The space the kept pictures may take on a device whose origin has this quota: the unsent results and the
+ * embedded database come first, so the pictures take at most a tenth of it.
+ */
+export function pictureBudget(quota: number | undefined): number {
+  return quota === undefined || !(quota > 0) ? maxPictureBytes : Math.min(maxPictureBytes, quota / 10);
+}
+
+/** A kept picture as the space rule sees it. */
+export interface KeptPicture {
+  readonly url: string;
+  readonly bytes: number;
+}
+
+/**
+ * The pictures to delete so that the rest fit the budget, longest kept first; `pictures` are in the order
+ * they were kept.
+ */
+export function picturesOverBudget(pictures: readonly KeptPicture[], budget: number): readonly string[] {
+  let total = pictures.reduce((sum, picture) => sum + picture.bytes, 0);
+  const evicted: string[] = [];
+  for (const picture of pictures) {
+    if (total <= budget) break;
+    evicted.push(picture.url);
+    total -= picture.bytes;
+  }
+  return evicted;
+}
+
 const networkSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /** The cache a picture or video request belongs to, or undefined for everything else. */

@@ -30,7 +30,7 @@ vi.mock('workbox-window', () => ({
   },
 }));
 
-const { registerServiceWorker } = await import('./register_service_worker');
+const { firstInstallRetryDelay, registerServiceWorker } = await import('./register_service_worker');
 
 class FakeContainer extends EventTarget {
   controller: object | null = null;
@@ -38,6 +38,8 @@ class FakeContainer extends EventTarget {
 
 let container: FakeContainer;
 const reload = vi.fn();
+const later = vi.fn((run: () => void, delay: number) => timers.push({ run, delay }));
+const timers: { run: () => void; delay: number }[] = [];
 
 function page({ production = true, native = false, supported = true, controlled = false } = {}) {
   vi.stubEnv('PROD', production);
@@ -46,7 +48,7 @@ function page({ production = true, native = false, supported = true, controlled 
   container = new FakeContainer();
   container.controller = controlled ? {} : null;
   vi.stubGlobal('navigator', supported ? { serviceWorker: container } : {});
-  vi.stubGlobal('window', { location: { reload }, setInterval: vi.fn() });
+  vi.stubGlobal('window', { location: { reload }, setInterval: vi.fn(), setTimeout: later });
   vi.stubGlobal('document', {
     baseURI: 'https://school.example/kesra/quiz_hero',
     visibilityState: 'visible',
@@ -63,6 +65,7 @@ const controllerChanges = () => container.dispatchEvent(new Event('controllercha
 
 beforeEach(() => {
   workboxes.length = 0;
+  timers.length = 0;
   reload.mockClear();
   resetUpdateOffer();
 });
@@ -113,6 +116,28 @@ describe('registerServiceWorker', () => {
     controllerChanges();
     expect(updateOffer.current().kind).toBe('none');
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('registers afresh, later and later, while a first install fails, as when a deploy lands in it', () => {
+    page({ controlled: false });
+    registerServiceWorker();
+    const delays = [5_000, 10_000, 20_000];
+    for (const attempt of delays.keys()) {
+      workboxes[attempt]!.emit('redundant');
+      expect(timers.map((timer) => timer.delay)).toEqual(delays.slice(0, attempt + 1));
+      expect(workboxes).toHaveLength(attempt + 1);
+      timers[attempt]!.run();
+      expect(workboxes).toHaveLength(attempt + 2);
+      expect(workboxes[attempt + 1]!.url).toBe('https://school.example/kesra/sw.js');
+    }
+    expect(firstInstallRetryDelay(20)).toBe(300_000);
+  });
+
+  it('leaves a worker that went redundant beside a controlling one to the update checks', () => {
+    page({ controlled: true });
+    registerServiceWorker();
+    onlyWorkbox().emit('redundant');
+    expect(timers).toEqual([]);
   });
 
   it('offers a reload when another tab let the new version take over', () => {

@@ -7,6 +7,11 @@ import { offerUpdate } from './update_offer';
 // A page left open all day still learns of a new version; the browser checks on each visit as well.
 const updateCheckInterval = 60 * 60 * 1000;
 
+/** How long after its first install failed a page registers the worker again: 5 s, doubling up to 5 min. */
+export function firstInstallRetryDelay(attempt: number): number {
+  return Math.min(5_000 * 2 ** attempt, 5 * 60 * 1000);
+}
+
 /**
  * Registers the service worker of the web build; the Android app has its files on the device and the dev
  * server serves fresh code, so neither gets one. A new version is offered, never forced: it takes over only
@@ -15,7 +20,6 @@ const updateCheckInterval = 60 * 60 * 1000;
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
-  const workbox = new Workbox(new URL('sw.js', appBaseUrl()).href);
 
   let accepted = false;
   let controlled = container.controller !== null;
@@ -33,14 +37,25 @@ export function registerServiceWorker(): void {
     if (accepted) window.location.reload();
     else offerUpdate(() => window.location.reload());
   });
-  workbox.addEventListener('waiting', () =>
-    offerUpdate(() => {
-      accepted = true;
-      workbox.messageSkipWaiting();
-    }),
-  );
+  let workbox = startWorkbox(0);
+  function startWorkbox(attempt: number): Workbox {
+    const started = new Workbox(new URL('sw.js', appBaseUrl()).href);
+    started.addEventListener('waiting', () =>
+      offerUpdate(() => {
+        accepted = true;
+        started.messageSkipWaiting();
+      }),
+    );
+    // A first install that failed (a deploy landed in the middle of it) leaves the page without a worker
+    // and the browser without a registration: register afresh later, which fetches the deployed worker.
+    started.addEventListener('redundant', () => {
+      if (container.controller !== null) return;
+      window.setTimeout(() => (workbox = startWorkbox(attempt + 1)), firstInstallRetryDelay(attempt));
+    });
+    started.register().catch((error: unknown) => console.error('Service worker not registered:', error));
+    return started;
+  }
 
-  workbox.register().catch((error: unknown) => console.error('Service worker not registered:', error));
   const checkForUpdate = () => {
     workbox.update().catch(() => undefined);
   };

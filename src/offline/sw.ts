@@ -1,4 +1,3 @@
-import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim, type RouteHandlerCallbackOptions } from 'workbox-core';
 import { CacheExpiration, ExpirationPlugin } from 'workbox-expiration';
 import {
@@ -11,6 +10,7 @@ import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { mediaCacheFor, mediaCaches, picturesToKeep } from './media_caches';
+import { pictureSpacePlugin } from './picture_space_plugin';
 
 declare let self: ServiceWorkerGlobalScope & { readonly __WB_MANIFEST: (string | PrecacheEntry)[] };
 
@@ -24,8 +24,7 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 const pictures = new CacheFirst({
   cacheName: mediaCaches.pictures.name,
   plugins: [
-    // Status 0: a picture from another site without CORS, which still shows in an <img>.
-    new CacheableResponsePlugin({ statuses: [0, 200] }),
+    pictureSpacePlugin,
     new ExpirationPlugin({ maxEntries: mediaCaches.pictures.maxEntries, purgeOnQuotaError: true }),
   ],
 });

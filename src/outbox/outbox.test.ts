@@ -178,6 +178,66 @@ describe('Outbox', () => {
     expect(await waitingNames(storage)).toEqual(['First on 1', 'Second on 1']);
   });
 
+  it('keeps and sends both of two plays that ended in the same millisecond with other scores', async () => {
+    const storage = freshStorage();
+    const sender = scriptedSender();
+    const outbox = outboxOver(storage, sender.send);
+    // A frozen clock: same quiz, pupil and end time.
+    const first = result('Ana Pop');
+    const second = { ...result('Ana Pop'), score: 1, userAnswers: [[false, true]] };
+    const deliveries = [track(outbox.deliver(first)), track(outbox.deliver(second))];
+    await sender.settle();
+    expect((await storage.all()).map(({ result: { score } }) => score)).toEqual([3, 1]);
+    await sender.answer('sent');
+    await sender.answer('sent');
+
+    expect(deliveries.map(({ settled }) => settled)).toEqual(['sent', 'sent']);
+    expect(sender.asked).toEqual(['Ana Pop', 'Ana Pop']);
+    expect(await storage.all()).toEqual([]);
+  });
+
+  it('asks once, after the first result was kept, to keep the storage', async () => {
+    const onFirstKept = vi.fn();
+    const storage = freshStorage();
+    const sender = scriptedSender();
+    const outbox = new Outbox(storage, sender.send, () => false, { onFirstKept });
+    void outbox.deliver(result('First pupil'));
+    await sender.settle();
+    expect(onFirstKept).toHaveBeenCalledOnce();
+    void outbox.deliver(result('Second pupil'));
+    await sender.answer('sent');
+    await sender.answer('sent');
+    expect(onFirstKept).toHaveBeenCalledOnce();
+  });
+
+  it('says a kept result is unkept once its database was deleted under it, reading it back', async () => {
+    const factory = new IDBFactory();
+    const storage = new IndexedDbOutboxStorage(factory, 'outbox-deleted');
+    const sender = scriptedSender();
+    const outbox = outboxOver(storage, sender.send);
+    const identity = resultIdentity(result('Ana Pop'));
+    void outbox.deliver(result('Ana Pop')).catch(() => undefined);
+    await sender.answer(new Offline());
+    expect(outbox.statusOf(identity)).toBe('kept');
+
+    const deletion = factory.deleteDatabase('outbox-deleted');
+    await new Promise((resolve) => deletion.addEventListener('success', resolve));
+    await sender.settle();
+    expect(outbox.statusOf(identity)).toBe('unkept');
+    expect(outbox.waitingCount()).toBe(0);
+  });
+
+  it('says unkept a result whose entry vanished while its send ran', async () => {
+    const storage = freshStorage();
+    const sender = scriptedSender();
+    const outbox = outboxOver(storage, sender.send);
+    void outbox.deliver(result('Ana Pop')).catch(() => undefined);
+    await sender.settle();
+    for (const { key } of await storage.all()) await storage.remove(key);
+    await sender.answer(new Offline());
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('unkept');
+  });
+
   it('tells its listeners how many results wait and whether it is sending', async () => {
     const storage = freshStorage();
     const sender = scriptedSender();
@@ -216,7 +276,64 @@ describe('Outbox on a device that cannot keep results', () => {
   });
 });
 
+describe('Outbox in a browser without IndexedDB', () => {
+  it('sends the result directly, and says a failed one cannot be kept', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sender = scriptedSender();
+    const outbox = outboxOver(new IndexedDbOutboxStorage(undefined), sender.send);
+    const failed = track(outbox.deliver(result('Ana Pop')));
+    await sender.answer(new Offline());
+    expect(outbox.statusOf(resultIdentity(result('Ana Pop')))).toBe('unkept');
+    expect(failed.settled).toBeInstanceOf(Offline);
+
+    const sent = track(outbox.deliver(result('Ion Pop')));
+    await sender.answer('sent');
+    expect(sent.settled).toBe('sent');
+  });
+});
+
 describe('IndexedDbOutboxStorage', () => {
+  it("opens a newer build's outbox at its version, and is never locked out by it", async () => {
+    const factory = new IDBFactory();
+    // A newer build went up to version 5 and kept a result in the same store.
+    const newer = factory.open('outbox-newer', 5);
+    newer.addEventListener('upgradeneeded', () =>
+      newer.result.createObjectStore('results', { autoIncrement: true }),
+    );
+    await new Promise((resolve) => newer.addEventListener('success', resolve));
+    const kept = newer.result.transaction('results', 'readwrite').objectStore('results').add(result('Newer'));
+    await new Promise((resolve) => kept.addEventListener('success', resolve));
+    newer.result.close();
+
+    const storage = new IndexedDbOutboxStorage(factory, 'outbox-newer');
+    await storage.add(result('Older build'));
+    expect(await waitingNames(storage)).toEqual(['Newer', 'Older build']);
+  });
+
+  it('lets a newer build upgrade the outbox while this one holds it open, then goes on', async () => {
+    const factory = new IDBFactory();
+    const storage = new IndexedDbOutboxStorage(factory, 'outbox-upgraded');
+    await storage.add(result('Before'));
+    const upgrade = factory.open('outbox-upgraded', 7);
+    await new Promise((resolve, reject) => {
+      upgrade.addEventListener('success', resolve);
+      upgrade.addEventListener('blocked', () => reject(new Error('the older build locked the newer out')));
+    });
+    upgrade.result.close();
+    await storage.add(result('After'));
+    expect(await waitingNames(storage)).toEqual(['Before', 'After']);
+  });
+
+  it('adds its store one version up where a database of the name has none', async () => {
+    const factory = new IDBFactory();
+    const bare = factory.open('outbox-bare', 3);
+    await new Promise((resolve) => bare.addEventListener('success', resolve));
+    bare.result.close();
+    const storage = new IndexedDbOutboxStorage(factory, 'outbox-bare');
+    await storage.add(result('Kept'));
+    expect(await waitingNames(storage)).toEqual(['Kept']);
+  });
+
   it('reopens itself when the browser closed its database underneath', async () => {
     const factory = new IDBFactory();
     const storage = new IndexedDbOutboxStorage(factory, 'outbox-closed');

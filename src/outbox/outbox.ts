@@ -23,6 +23,12 @@ interface Attempt {
   readonly error?: unknown;
 }
 
+/** Settings of the outbox beyond its storage and its sender. */
+export interface OutboxOptions {
+  /** Runs once, after the first result of this run was kept: where the app asks to keep its storage. */
+  readonly onFirstKept?: () => void;
+}
+
 /** What one sending round did: how many results landed, and how many still wait on the device. */
 export interface RoundSummary {
   readonly sent: number;
@@ -43,12 +49,17 @@ export class Outbox {
   private another = false;
   private keeping: Promise<void> = Promise.resolve();
   private waiting: number | undefined;
+  private firstKept: (() => void) | undefined;
 
   constructor(
     private readonly storage: OutboxStorage,
     private readonly send: ResultSender,
     private readonly refusedForGood: RefusedForGood,
-  ) {}
+    options: OutboxOptions = {},
+  ) {
+    this.firstKept = options.onFirstKept;
+    storage.watch?.(() => void this.recheck());
+  }
 
   /**
    * Keeps the result on the device (once, however often it is delivered) before anything is sent, then
@@ -83,6 +94,9 @@ export class Outbox {
       if (entries.some((entry) => resultIdentity(entry.result) === identity)) return;
       await this.storage.add(result);
       await this.recount();
+      const firstKept = this.firstKept;
+      this.firstKept = undefined;
+      firstKept?.();
     });
     this.keeping = kept.catch(() => undefined);
     return kept;
@@ -100,6 +114,33 @@ export class Outbox {
     });
     this.tell();
     return this.round;
+  }
+
+  /**
+   * Reads again what the device holds: a result said to be kept whose entry vanished (the database deleted
+   * or evicted under the app) is said to be unkept from now on, so the screen never claims it is safe.
+   */
+  async recheck(): Promise<void> {
+    try {
+      this.seen(await this.storage.all());
+    } catch (error) {
+      developerLog(`outbox cannot be read: ${String(error)}`);
+      this.markVanished(new Set());
+    }
+  }
+
+  /** Takes what the storage answered as what the device holds. */
+  private seen(entries: readonly OutboxEntry[]): void {
+    this.markVanished(new Set(entries.map((entry) => resultIdentity(entry.result))));
+    this.setWaiting(entries.length);
+  }
+
+  // An outbox that cannot be read keeps the last count standing, but vouches for no result.
+  private markVanished(held: ReadonlySet<string>): void {
+    for (const [identity, status] of this.statuses) {
+      if ((status === 'kept' || status === 'refused') && !held.has(identity))
+        this.setStatus(identity, 'unkept');
+    }
   }
 
   /** Whether a round is sending now. */
@@ -141,10 +182,12 @@ export class Outbox {
       entries = sendingOrder(await this.storage.all());
     } catch (error) {
       developerLog(`outbox cannot be read: ${String(error)}`);
-      for (const identity of [...this.waiters.keys()]) this.settle(identity, { outcome: 'later', error });
+      for (const identity of [...this.waiters.keys()])
+        this.settle(identity, { outcome: 'later', error }, false);
+      this.markVanished(new Set());
       return 0;
     }
-    this.setWaiting(entries.length);
+    this.seen(entries);
     // The sheets whose earlier result may still land: their later results wait for it.
     const heldBack = new Map<string, Attempt>();
     let sent = 0;
@@ -153,7 +196,7 @@ export class Outbox {
       const sheet = sheetOf(result);
       const earlier = heldBack.get(sheet);
       if (earlier !== undefined) {
-        this.settle(identity, earlier);
+        this.settle(identity, earlier, true);
         continue;
       }
       this.setStatus(identity, 'sending');
@@ -162,7 +205,8 @@ export class Outbox {
         await this.drop(key);
         sent += 1;
       }
-      this.settle(identity, attempt);
+      // Read back, not assumed: the entry may have vanished with the database while the send ran.
+      this.settle(identity, attempt, attempt.outcome === 'sent' || (await this.holds(key)));
       if (!letsSheetGoOn(attempt.outcome)) heldBack.set(sheet, attempt);
     }
     return sent;
@@ -177,7 +221,15 @@ export class Outbox {
     }
   }
 
-  private settle(identity: string, attempt: Attempt, kept = true): void {
+  private async holds(key: number): Promise<boolean> {
+    try {
+      return (await this.storage.all()).some((entry) => entry.key === key);
+    } catch {
+      return false;
+    }
+  }
+
+  private settle(identity: string, attempt: Attempt, kept: boolean): void {
     this.setStatus(identity, statusAfter(attempt.outcome, kept));
     const waiting = this.waiters.get(identity) ?? [];
     this.waiters.delete(identity);

@@ -43,7 +43,17 @@ describe('resultIdentity', () => {
     { name: 'another quiz', other: result({ quizId: 'quiz-2' }), same: false },
     { name: 'another pupil', other: result({ username: 'Ion Pop' }), same: false },
     { name: 'another end time', other: result({ dateTime: '2026-12-21 10:00:00.001' }), same: false },
-    { name: 'the same play with another score', other: result({ score: 0 }), same: true },
+    {
+      name: 'a play ending in the same millisecond with another score',
+      other: result({ score: 0 }),
+      same: false,
+    },
+    {
+      name: 'a play ending in the same millisecond with other answers',
+      other: result({ userAnswers: [[false, false]] }),
+      same: false,
+    },
+    { name: 'the very same play', other: result(), same: true },
   ])('tells $name: same result $same', ({ other, same }) => {
     expect(resultIdentity(other) === resultIdentity(result())).toBe(same);
   });

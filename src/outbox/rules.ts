@@ -41,9 +41,21 @@ export type SendOutcome = 'sent' | 'later' | 'refused';
  */
 export type DeliveryStatus = 'sending' | 'sent' | 'kept' | 'unkept' | 'refused';
 
-/** Names one play's result: the same quiz, pupil and end time are the same result. */
-export function resultIdentity(result: Pick<PendingResult, 'quizId' | 'username' | 'dateTime'>): string {
-  return JSON.stringify([result.quizId, result.username, result.dateTime]);
+/** What leaving a quiz now does to its result: nothing to tell, kept on the device to be sent, or lost. */
+export type LeavingResult = 'nothing' | 'kept' | 'lost';
+
+/** What names one play's result. */
+export type ResultIdentityFields = Pick<
+  PendingResult,
+  'quizId' | 'username' | 'dateTime' | 'score' | 'userAnswers'
+>;
+
+/**
+ * Names one play's result: the same quiz, pupil, end time, score and answers are the same result. Two plays
+ * that end in the same millisecond (a frozen or stepped clock) are two results unless all of these agree.
+ */
+export function resultIdentity(result: ResultIdentityFields): string {
+  return JSON.stringify([result.quizId, result.username, result.dateTime, result.score, result.userAnswers]);
 }
 
 /** The entries in the order they were finished, which is the order they are sent in. */

@@ -52,6 +52,7 @@ const _getPublicQuizzesSuccessful = typedReducer('GetPublicQuizzesSuccessful', (
     b.isLoadingPublicQuizzes = false;
     b.publicQuizzesFailure = undefined;
     b.publicQuizzes = [...action.quizzes];
+    b.publicQuizzesDocumentsRead = action.documentsRead;
   }),
 );
 
@@ -100,6 +101,7 @@ const _getPublicSlidingPuzzlesSuccessful = typedReducer(
       b.isLoadingPublicSlidingPuzzles = false;
       b.publicSlidingPuzzlesFailure = undefined;
       b.publicSlidingPuzzles = [...action.slidingPuzzles];
+      b.publicSlidingPuzzlesDocumentsRead = action.documentsRead;
     }),
 );
 
@@ -150,6 +152,7 @@ const _getPublicMatchingPuzzlesSuccessful = typedReducer(
       b.isLoadingPublicMatchingPuzzles = false;
       b.publicMatchingPuzzlesFailure = undefined;
       b.publicMatchingPuzzles = [...action.matchingPuzzles];
+      b.publicMatchingPuzzlesDocumentsRead = action.documentsRead;
     }),
 );
 
@@ -200,6 +203,7 @@ const _getPublicRecognitionPuzzlesSuccessful = typedReducer(
       b.isLoadingPublicRecognitionPuzzles = false;
       b.publicRecognitionPuzzlesFailure = undefined;
       b.publicRecognitionPuzzles = [...action.recognitionPuzzles];
+      b.publicRecognitionPuzzlesDocumentsRead = action.documentsRead;
     }),
 );
 

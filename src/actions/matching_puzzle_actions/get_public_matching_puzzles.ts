@@ -1,4 +1,4 @@
-import type { MatchingPuzzle } from '../../models';
+import { documentsReadOf, type MatchingPuzzle, type PublicList } from '../../models';
 import { makeAction, type Action, type ErrorAction } from '../action';
 import { requestFamily } from '../request_family';
 
@@ -9,7 +9,7 @@ export type GetPublicMatchingPuzzlesStart = Action<
 >;
 export type GetPublicMatchingPuzzlesSuccessful = Action<
   'GetPublicMatchingPuzzlesSuccessful',
-  { matchingPuzzles: readonly MatchingPuzzle[] }
+  { matchingPuzzles: readonly MatchingPuzzle[]; documentsRead: number }
 >;
 export type GetPublicMatchingPuzzlesError = ErrorAction<'GetPublicMatchingPuzzlesError'>;
 export type GetPublicMatchingPuzzles =
@@ -18,7 +18,10 @@ export type GetPublicMatchingPuzzles =
 export const GetPublicMatchingPuzzles = requestFamily(
   (selectedLocale: string, all: boolean): GetPublicMatchingPuzzlesStart =>
     makeAction('GetPublicMatchingPuzzlesStart', { selectedLocale, all }),
-  (matchingPuzzles: readonly MatchingPuzzle[]): GetPublicMatchingPuzzlesSuccessful =>
-    makeAction('GetPublicMatchingPuzzlesSuccessful', { matchingPuzzles }),
+  (matchingPuzzles: PublicList<MatchingPuzzle>): GetPublicMatchingPuzzlesSuccessful =>
+    makeAction('GetPublicMatchingPuzzlesSuccessful', {
+      matchingPuzzles,
+      documentsRead: documentsReadOf(matchingPuzzles),
+    }),
   'GetPublicMatchingPuzzlesError',
 );

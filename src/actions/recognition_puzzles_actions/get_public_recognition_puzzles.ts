@@ -1,4 +1,4 @@
-import type { RecognitionPuzzle } from '../../models';
+import { documentsReadOf, type RecognitionPuzzle, type PublicList } from '../../models';
 import { makeAction, type Action, type ErrorAction } from '../action';
 import { requestFamily } from '../request_family';
 
@@ -9,7 +9,7 @@ export type GetPublicRecognitionPuzzlesStart = Action<
 >;
 export type GetPublicRecognitionPuzzlesSuccessful = Action<
   'GetPublicRecognitionPuzzlesSuccessful',
-  { recognitionPuzzles: readonly RecognitionPuzzle[] }
+  { recognitionPuzzles: readonly RecognitionPuzzle[]; documentsRead: number }
 >;
 export type GetPublicRecognitionPuzzlesError = ErrorAction<'GetPublicRecognitionPuzzlesError'>;
 export type GetPublicRecognitionPuzzles =
@@ -18,7 +18,10 @@ export type GetPublicRecognitionPuzzles =
 export const GetPublicRecognitionPuzzles = requestFamily(
   (selectedLocale: string, all: boolean): GetPublicRecognitionPuzzlesStart =>
     makeAction('GetPublicRecognitionPuzzlesStart', { selectedLocale, all }),
-  (recognitionPuzzles: readonly RecognitionPuzzle[]): GetPublicRecognitionPuzzlesSuccessful =>
-    makeAction('GetPublicRecognitionPuzzlesSuccessful', { recognitionPuzzles }),
+  (recognitionPuzzles: PublicList<RecognitionPuzzle>): GetPublicRecognitionPuzzlesSuccessful =>
+    makeAction('GetPublicRecognitionPuzzlesSuccessful', {
+      recognitionPuzzles,
+      documentsRead: documentsReadOf(recognitionPuzzles),
+    }),
   'GetPublicRecognitionPuzzlesError',
 );

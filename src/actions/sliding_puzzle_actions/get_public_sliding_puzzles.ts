@@ -1,4 +1,4 @@
-import type { SlidingPuzzle } from '../../models';
+import { documentsReadOf, type SlidingPuzzle, type PublicList } from '../../models';
 import { makeAction, type Action, type ErrorAction } from '../action';
 import { requestFamily } from '../request_family';
 
@@ -9,7 +9,7 @@ export type GetPublicSlidingPuzzlesStart = Action<
 >;
 export type GetPublicSlidingPuzzlesSuccessful = Action<
   'GetPublicSlidingPuzzlesSuccessful',
-  { slidingPuzzles: readonly SlidingPuzzle[] }
+  { slidingPuzzles: readonly SlidingPuzzle[]; documentsRead: number }
 >;
 export type GetPublicSlidingPuzzlesError = ErrorAction<'GetPublicSlidingPuzzlesError'>;
 export type GetPublicSlidingPuzzles =
@@ -18,7 +18,10 @@ export type GetPublicSlidingPuzzles =
 export const GetPublicSlidingPuzzles = requestFamily(
   (selectedLocale: string, all: boolean): GetPublicSlidingPuzzlesStart =>
     makeAction('GetPublicSlidingPuzzlesStart', { selectedLocale, all }),
-  (slidingPuzzles: readonly SlidingPuzzle[]): GetPublicSlidingPuzzlesSuccessful =>
-    makeAction('GetPublicSlidingPuzzlesSuccessful', { slidingPuzzles }),
+  (slidingPuzzles: PublicList<SlidingPuzzle>): GetPublicSlidingPuzzlesSuccessful =>
+    makeAction('GetPublicSlidingPuzzlesSuccessful', {
+      slidingPuzzles,
+      documentsRead: documentsReadOf(slidingPuzzles),
+    }),
   'GetPublicSlidingPuzzlesError',
 );

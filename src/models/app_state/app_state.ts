@@ -42,6 +42,11 @@ const appStateFields = {
   publicSlidingPuzzlesFailure: optionalText('publicSlidingPuzzlesFailure'),
   publicMatchingPuzzlesFailure: optionalText('publicMatchingPuzzlesFailure'),
   publicRecognitionPuzzlesFailure: optionalText('publicRecognitionPuzzlesFailure'),
+  // How many documents the last query of each public list read, readable or not.
+  publicQuizzesDocumentsRead: int('publicQuizzesDocumentsRead'),
+  publicSlidingPuzzlesDocumentsRead: int('publicSlidingPuzzlesDocumentsRead'),
+  publicMatchingPuzzlesDocumentsRead: int('publicMatchingPuzzlesDocumentsRead'),
+  publicRecognitionPuzzlesDocumentsRead: int('publicRecognitionPuzzlesDocumentsRead'),
 };
 
 /** Everything that screens share: per kind of game the public list, the open item and their loading flags. */
@@ -89,5 +94,9 @@ export const AppState = {
       b.isLoadingSelectedMatchingPuzzle = true;
       b.isLoadingSelectedRecognitionPuzzle = true;
       b.isLoadingPublicRecognitionPuzzles = true;
+      b.publicQuizzesDocumentsRead = 0;
+      b.publicSlidingPuzzlesDocumentsRead = 0;
+      b.publicMatchingPuzzlesDocumentsRead = 0;
+      b.publicRecognitionPuzzlesDocumentsRead = 0;
     }),
 };

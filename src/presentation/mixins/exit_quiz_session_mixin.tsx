@@ -1,5 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../l10n';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import type { LeavingResult } from '../../outbox/rules';
 import { useAppNavigator } from '../routes/app_navigator';
 import { ChoiceDialog } from './choice_dialog';
 
@@ -11,14 +12,38 @@ export interface ExitQuizSessionMixin {
   readonly dialog: ReactNode;
 }
 
-/** `resultLeftBehind`: the result is not sent yet, and leaving keeps it on the device to be sent later. */
-export function useExitQuizSessionMixin(resultLeftBehind = false): ExitQuizSessionMixin {
+function leavingText(localizations: AppLocalizations, leaving: LeavingResult): string | undefined {
+  switch (leaving) {
+    case 'nothing':
+      return undefined;
+    case 'kept':
+      return localizations.resultKeptWhenLeaving;
+    case 'lost':
+      return localizations.resultLostWhenLeaving;
+    default: {
+      const unknown: never = leaving;
+      return unknown;
+    }
+  }
+}
+
+/**
+ * `leaving`: what leaving now does to the play's result, which the dialog says. A result that leaving would
+ * lose also makes the browser ask before the page is closed or reloaded, the way out the dialog never sees.
+ */
+export function useExitQuizSessionMixin(leaving: LeavingResult = 'nothing'): ExitQuizSessionMixin {
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
   const [open, setOpen] = useState(false);
   const showExitQuizSession = useCallback(() => setOpen(true), []);
   const onBackRequest = useCallback(() => setOpen((shown) => !shown), []);
   const close = () => setOpen(false);
+  useEffect(() => {
+    if (leaving !== 'lost') return;
+    const onBeforeUnload = (event: BeforeUnloadEvent) => event.preventDefault();
+    window.addEventListener('beforeunload', onBeforeUnload);
+    return () => window.removeEventListener('beforeunload', onBeforeUnload);
+  }, [leaving]);
   const onLeaveClicked = () => {
     setOpen(false);
     navigator.popUntilRoot();
@@ -28,7 +53,7 @@ export function useExitQuizSessionMixin(resultLeftBehind = false): ExitQuizSessi
     <ChoiceDialog
       open={open}
       title={localizations.checkLeaveSession}
-      text={resultLeftBehind ? localizations.resultKeptWhenLeaving : undefined}
+      text={leavingText(localizations, leaving)}
       buttons={[
         { label: localizations.continueSession, onSelect: close },
         { label: localizations.leaveSession, onSelect: onLeaveClicked },

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n';
 import './network_video.css';
 
 interface NetworkVideoProps {
@@ -11,7 +12,10 @@ interface NetworkVideoProps {
  * When it leaves the screen the download is stopped too, which removing the element alone does not do.
  */
 export function NetworkVideo({ src }: NetworkVideoProps) {
+  const texts = useAppLocalizations();
   const video = useRef<HTMLVideoElement>(null);
+  // An address that is no video (a web page, a broken file) would leave an empty player without a word.
+  const [failedSource, setFailedSource] = useState<string | undefined>(undefined);
   useEffect(() => {
     const element = video.current;
     if (element === null) return;
@@ -23,6 +27,22 @@ export function NetworkVideo({ src }: NetworkVideoProps) {
       element.load();
     };
   }, [src]);
+  if (failedSource === src) {
+    return (
+      <p className="network-video network-video--failed" role="status">
+        {texts.videoNotPlayable}
+      </p>
+    );
+  }
   // A new address gets a new element, so one video's state never carries over to the next.
-  return <video key={src} ref={video} className="network-video" controls preload="auto" />;
+  return (
+    <video
+      key={src}
+      ref={video}
+      className="network-video"
+      controls
+      preload="auto"
+      onError={() => setFailedSource(src)}
+    />
+  );
 }

@@ -40,6 +40,8 @@ export interface ContentKind {
   readonly IsLoading: (props: Builder<boolean>) => ReactNode;
   /** Whether the public list of the kind is being fetched, as a selector. */
   readonly isLoading: (state: RootState) => boolean;
+  /** How many documents the last query of the public list read, readable or not. */
+  readonly documentsRead: (state: RootState) => number;
   /** Why the last request for the public list failed; undefined once one has succeeded. */
   readonly failure: (state: RootState) => ReadFailure | undefined;
   /** The request for the public list in `selectedLocale`: the latest five, or with `all` every item. */
@@ -61,6 +63,7 @@ export const quizzesKind: ContentKind = {
   ),
   IsLoading: IsLoadingPublicQuizzesContainer,
   isLoading: (state) => state.isLoadingPublicQuizzes,
+  documentsRead: (state) => state.publicQuizzesDocumentsRead,
   failure: (state) => storedReadFailure(state.publicQuizzesFailure),
   request: GetPublicQuizzes,
   listRoute: '/all_public_quizzes',
@@ -78,6 +81,7 @@ export const slidingPuzzlesKind: ContentKind = {
   ),
   IsLoading: IsLoadingPublicSlidingPuzzlesContainer,
   isLoading: (state) => state.isLoadingPublicSlidingPuzzles,
+  documentsRead: (state) => state.publicSlidingPuzzlesDocumentsRead,
   failure: (state) => storedReadFailure(state.publicSlidingPuzzlesFailure),
   request: GetPublicSlidingPuzzles,
   listRoute: '/all_public_sliding_puzzles',
@@ -97,6 +101,7 @@ export const matchingPuzzlesKind: ContentKind = {
   ),
   IsLoading: IsLoadingPublicMatchingPuzzlesContainer,
   isLoading: (state) => state.isLoadingPublicMatchingPuzzles,
+  documentsRead: (state) => state.publicMatchingPuzzlesDocumentsRead,
   failure: (state) => storedReadFailure(state.publicMatchingPuzzlesFailure),
   request: GetPublicMatchingPuzzles,
   listRoute: '/all_public_matching_puzzles',
@@ -123,6 +128,7 @@ export const recognitionPuzzlesKind: ContentKind = {
   ),
   IsLoading: IsLoadingPublicRecognitionPuzzles,
   isLoading: (state) => state.isLoadingPublicRecognitionPuzzles,
+  documentsRead: (state) => state.publicRecognitionPuzzlesDocumentsRead,
   failure: (state) => storedReadFailure(state.publicRecognitionPuzzlesFailure),
   request: GetPublicRecognitionPuzzles,
   listRoute: '/all_public_recognition_puzzles',

@@ -10,7 +10,7 @@ import {
 } from '../../../actions';
 import { AppLocalizationsEn as en } from '../../../l10n';
 import { AppLocalizationsRo as ro } from '../../../l10n/app_localizations_ro';
-import { serializers, SlidingPuzzle } from '../../../models';
+import { publicListOf, serializers, SlidingPuzzle } from '../../../models';
 import { slidingPuzzleDocument } from '../../../models/testing/documents';
 import {
   matchingPuzzleNamed,
@@ -134,6 +134,15 @@ describe('HomePage', () => {
     expect(within(section).getAllByRole('listitem')).toHaveLength(4);
     expect(within(section).queryByRole('button', { name: 'Show more' })).toBeNull();
     expect(log.mock.calls.map(([line]) => line)).toEqual(['index 0', 'index 1', 'index 2', 'index 3']);
+  });
+
+  it('offers "Show more" under four tiles when one of the five documents read was skipped', () => {
+    const { store } = renderScreen(<HomePage />);
+    act(() => emptyAnswers.forEach((action) => store.dispatch(action)));
+    act(() => void store.dispatch(GetPublicQuizzes.successful(publicListOf(numbered(4, quizNamed), 5))));
+    const section = screen.getByRole('region', { name: 'Quizzes' });
+    expect(within(section).getAllByRole('listitem')).toHaveLength(5);
+    expect(within(section).getByRole('button', { name: 'Show more' })).toBeDefined();
   });
 });
 

@@ -35,7 +35,8 @@ export function HomeSection({ kind }: { kind: ContentKind }) {
 }
 
 function SectionRows({ kind, tiles }: { kind: ContentKind; tiles: readonly TileEntry[] }) {
-  const rows = sectionRows(tiles).map((row, number) => {
+  const documentsRead = useAppSelector(kind.documentsRead);
+  const rows = sectionRows(tiles, documentsRead).map((row, number) => {
     developerLog(`index ${number}`);
     return row.kind === 'tile' ? (
       <li key={row.item.key}>{row.item.tile}</li>

@@ -14,17 +14,29 @@ describe('sectionRows', () => {
   const tiles = (count: number) => items(count).map((item) => ({ kind: 'tile', item }));
 
   it.each([
-    { name: 'an empty list has no rows', count: 0, rows: [] },
-    { name: 'one item gives one tile', count: 1, rows: tiles(1) },
-    { name: 'four items give four tiles and no link', count: 4, rows: tiles(4) },
-    { name: 'five items give five tiles and the link', count: 5, rows: [...tiles(5), { kind: 'showMore' }] },
+    { name: 'an empty list has no rows', count: 0, read: 0, rows: [] },
+    { name: 'one item gives one tile', count: 1, read: 1, rows: tiles(1) },
+    { name: 'four items give four tiles and no link', count: 4, read: 4, rows: tiles(4) },
+    {
+      name: 'five items give five tiles and the link',
+      count: 5,
+      read: 5,
+      rows: [...tiles(5), { kind: 'showMore' }],
+    },
+    {
+      name: 'four readable of five documents read give four tiles and the link',
+      count: 4,
+      read: 5,
+      rows: [...tiles(4), { kind: 'showMore' }],
+    },
     {
       name: 'a full list shows its first five and the link',
       count: 12,
+      read: 12,
       rows: [...tiles(5), { kind: 'showMore' }],
     },
-  ])('$name', ({ count, rows }) => {
-    expect(sectionRows(items(count))).toEqual(rows);
+  ])('$name', ({ count, read, rows }) => {
+    expect(sectionRows(items(count), read)).toEqual(rows);
   });
 });
 

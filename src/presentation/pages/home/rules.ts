@@ -7,12 +7,13 @@ export const maxSectionTiles = 5;
 export type SectionRow<T> = { readonly kind: 'tile'; readonly item: T } | { readonly kind: 'showMore' };
 
 /**
- * The rows of a home page section for a list: its first five items, then "Show more" when the list has
- * five or more (it may hold every item of its kind after an earlier "Show more").
+ * The rows of a home page section for a list: its first five items, then "Show more" when its query read
+ * five or more documents (it may hold every item of its kind after an earlier "Show more"). The count read
+ * decides, not the items: an unreadable document among the newest five must not hide the older ones.
  */
-export function sectionRows<T>(items: readonly T[]): readonly SectionRow<T>[] {
+export function sectionRows<T>(items: readonly T[], documentsRead: number): readonly SectionRow<T>[] {
   const rows: SectionRow<T>[] = items.slice(0, maxSectionTiles).map((item) => ({ kind: 'tile', item }));
-  if (items.length >= maxSectionTiles) rows.push({ kind: 'showMore' });
+  if (Math.max(items.length, documentsRead) >= maxSectionTiles) rows.push({ kind: 'showMore' });
   return rows;
 }
 

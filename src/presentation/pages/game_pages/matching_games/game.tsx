@@ -4,6 +4,7 @@ import type { MatchingPuzzle, MatchingQuestion } from '../../../../models';
 import { useConfettiDialog } from '../../../mixins/confetti_dialog';
 import { handleeFont } from '../../../utils/constants/handlee_font';
 import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { useRowsNearScreen } from '../../../utils/use_rows_near_screen';
 import { ArrowContainer } from './arrows/arrow_container';
 import { DragObject } from './drag_object';
 import { DropTarget } from './drop_target';
@@ -26,6 +27,9 @@ import { itemColumn, seedFromTime, targetColumn } from './rules/column_order';
 import { useItemDrag } from './use_item_drag';
 import './game.css';
 
+// A pair is two draggable, measured cells: fewer of them per frame than of plain rows.
+const pairsPerFrame = 20;
+
 export interface GameProps {
   readonly puzzle: MatchingPuzzle;
   /** A plain copy of the puzzle's pairs in stored order: the items, and what is judged and cleared. */
@@ -38,6 +42,7 @@ export function Game({ puzzle, pairs }: GameProps) {
   const [seed] = useState(() => seedFromTime(performance.timeOrigin + performance.now()));
   const targets = useMemo(() => targetColumn(puzzle.questions, seed), [puzzle.questions, seed]);
   const items = useMemo(() => itemColumn(pairs, seed), [pairs, seed]);
+  const { shown, sentinel } = useRowsNearScreen(items.length, pairsPerFrame);
   const [board, setBoard] = useState<MatchingBoard>(initialBoard);
   const [verdictText, setVerdictText] = useState('');
   const { showMessage, messageBar } = useMessageBar();
@@ -103,7 +108,7 @@ export function Game({ puzzle, pairs }: GameProps) {
           <div className="matching-game__space" />
           <div className="matching-game__row">
             <div className="matching-game__items">
-              {items.map((pair) => (
+              {items.slice(0, shown).map((pair) => (
                 <DragObject
                   key={pair.name}
                   pair={pair}
@@ -119,7 +124,7 @@ export function Game({ puzzle, pairs }: GameProps) {
               ))}
             </div>
             <div className="matching-game__targets">
-              {targets.map((pair) => (
+              {targets.slice(0, shown).map((pair) => (
                 <DropTarget
                   key={pair.name}
                   pair={pair}
@@ -130,6 +135,7 @@ export function Game({ puzzle, pairs }: GameProps) {
               ))}
             </div>
           </div>
+          <div ref={sentinel} />
           <div className="matching-game__space" />
           <button
             type="button"

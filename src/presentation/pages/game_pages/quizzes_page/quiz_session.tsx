@@ -16,12 +16,12 @@ import {
   answersText,
   canRestart,
   isFinished,
-  leavesResultBehind,
   needsName,
   resetQuiz,
   restartDropsResult,
   resultInFlight,
   resultKept,
+  resultOnLeaving,
   retrySend,
   sendFinished,
   settledLater,
@@ -51,7 +51,7 @@ export function QuizSession({ quiz }: { readonly quiz: Quiz }) {
   const waiting = resultInFlight(session) ?? resultKept(session);
   const inOutbox = useDeliveryStatus(waiting && { quizId: quiz.id, ...waiting });
   const delivery = shownDelivery(session.delivery, inOutbox);
-  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(leavesResultBehind(delivery));
+  const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(resultOnLeaving(delivery));
   useBackRequest(onBackRequest);
 
   // Outcomes that arrive after the pupil left belong to no screen.

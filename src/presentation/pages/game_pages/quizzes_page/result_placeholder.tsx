@@ -26,7 +26,7 @@ function deliveryText(localizations: AppLocalizations, delivery: DeliveryStatus)
     case 'kept':
       return localizations.resultKeptOnDevice;
     case 'unkept':
-      return localizations.errorSendingQuizResults;
+      return localizations.resultNotKept;
     case 'refused':
       return localizations.resultRefused;
     default: {

@@ -1,4 +1,4 @@
-import type { DeliveryStatus } from '../../../../outbox/rules';
+import type { DeliveryStatus, LeavingResult } from '../../../../outbox/rules';
 import { maximumResultNameLength } from '../../../../models/result_models/result_bounds';
 
 /** A pupil's choice on one question: one flag per answer, in answer order, true where chosen. */
@@ -193,6 +193,12 @@ export function shownDelivery(
 /** Whether leaving the quiz now leaves its result behind on the device, to be sent later. */
 export function leavesResultBehind(shown: DeliveryStatus | undefined): boolean {
   return shown === 'sending' || shown === 'kept' || shown === 'refused';
+}
+
+/** What leaving the quiz now does to its result, as the leave dialog says it. */
+export function resultOnLeaving(shown: DeliveryStatus | undefined): LeavingResult {
+  if (leavesResultBehind(shown)) return 'kept';
+  return shown === 'unkept' ? 'lost' : 'nothing';
 }
 
 /** A restart waits while the result is on its way; after a failed send it may drop the result. */

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
+import { useRowsNearScreen } from '../../../utils/use_rows_near_screen';
 import { RegionBoxIcon } from './region_box_icon';
 import type { RecognitionGame } from './rules/recognition_game';
 
@@ -7,6 +8,7 @@ import type { RecognitionGame } from './rules/recognition_game';
 export function RegionList({ game }: { readonly game: RecognitionGame }) {
   const headingId = useId();
   const heading = useAppLocalizations().recognitionPoints;
+  const { shown, sentinel } = useRowsNearScreen(game.regions.length);
   return (
     <section className="recognition-game__panel" aria-labelledby={headingId}>
       <h2 id={headingId} className="recognition-game__heading">
@@ -15,7 +17,7 @@ export function RegionList({ game }: { readonly game: RecognitionGame }) {
       <hr className="recognition-game__rule" />
       {/* Focusable, so the keyboard can scroll a list longer than its room. */}
       <ul className="recognition-game__regions" tabIndex={0} aria-labelledby={headingId}>
-        {game.regions.map((region, index) => {
+        {game.regions.slice(0, shown).map((region, index) => {
           const selected = index === game.selectedIndex;
           const found = game.found[index] === true;
           return (
@@ -34,6 +36,7 @@ export function RegionList({ game }: { readonly game: RecognitionGame }) {
             </li>
           );
         })}
+        <li ref={sentinel} aria-hidden="true" />
       </ul>
     </section>
   );
