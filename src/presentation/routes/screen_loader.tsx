@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement, useState } from 'react';
 import { appBaseUrl } from '../utils/safe_media_url';
 
 /** What recovering from a screen's code that will not load needs of the browser. */
@@ -108,8 +108,9 @@ export function preloadableScreen<M>(
   };
   const Lazy = lazyScreen(() => load().then(keep), pick);
   function Screen() {
-    const Ready = ready ?? Lazy;
-    return <Ready />;
+    // Chosen once per showing: a switch from the lazy form to the loaded one would draw the screen afresh.
+    const [Current] = useState(() => ready ?? Lazy);
+    return <Current />;
   }
   Screen.preload = () =>
     load()
