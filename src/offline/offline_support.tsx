@@ -1,17 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { UpdateBanner } from './update_banner';
+import { whenIdle } from '../utils/when_idle';
 import { updateOffer } from './update_offer';
 
 let registration: Promise<void> | undefined;
-
-// Long enough for the main page to be drawn first on a slow phone, short enough that the worker is there soon.
-const idleTimeoutMs = 3000;
-
-/** Runs `task` once the browser has nothing else to do (or after the timeout), where it can tell. */
-function whenIdle(task: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: idleTimeoutMs });
-  else setTimeout(task, 0);
-}
 
 /**
  * Loads the service worker's registration once, when the browser is idle after the first render: the main

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement, useState } from 'react';
 import { appBaseUrl } from '../utils/safe_media_url';
 
 /** What recovering from a screen's code that will not load needs of the browser. */
@@ -84,4 +84,40 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
     const Current = current;
     return <Current />;
   };
+}
+
+/** A screen whose code loads on first use, or earlier through `preload`. */
+export interface PreloadableScreen {
+  (): ReactElement;
+  /** Fetches the code ahead of use; once it is there the screen draws at once, with no fallback. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A `lazyScreen` that can fetch its code ahead, when the browser has time: a screen fetched that way never
+ * suspends. A preload that fails stays quiet; the screen's own load reports it when the pupil opens it.
+ */
+export function preloadableScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+): PreloadableScreen {
+  let ready: ComponentType | undefined;
+  const keep = (module: M) => {
+    ready ??= pick(module);
+    return module;
+  };
+  const Lazy = lazyScreen(() => load().then(keep), pick);
+  function Screen() {
+    // Chosen once per showing: a switch from the lazy form to the loaded one would draw the screen afresh.
+    const [Current] = useState(() => ready ?? Lazy);
+    return <Current />;
+  }
+  Screen.preload = () =>
+    load()
+      .then(keep)
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  return Screen;
 }

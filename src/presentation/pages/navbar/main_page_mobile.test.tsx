@@ -1,13 +1,16 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppAction } from '../../../actions';
 import { AppLocalizationsEn as en } from '../../../l10n';
 import { AppLocalizationsMk as mk } from '../../../l10n/app_localizations_mk';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
 import { eventNames, renderScreen } from '../../test_support/screen_harness';
+import { preloadOtherTabs } from './bottom_bar_model';
 import { MainPageMobile } from './main_page_mobile';
 
+// As the app does once the main page is shown, so a chosen tab draws at once.
+beforeAll(preloadOtherTabs);
 afterEach(cleanup);
 
 function ChooseMacedonian() {

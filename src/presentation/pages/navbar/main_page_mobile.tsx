@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import {
   GetPublicMatchingPuzzles,
   GetPublicQuizzes,
@@ -7,10 +7,12 @@ import {
   SetSelectedView,
 } from '../../../actions';
 import { SelectedViewContainer, useAppDispatch } from '../../../containers';
+import { whenIdle } from '../../../utils/when_idle';
+import { CenteredProgress } from '../../components/progress_indicator/centered_progress';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
 import { ResumeAtStart } from '../game_pages/resume/resume_at_start';
 import { BottomBarItem } from './bottom_bar_item';
-import { listBottomBar } from './bottom_bar_model';
+import { listBottomBar, preloadOtherTabs } from './bottom_bar_model';
 import './main_page_mobile.css';
 
 /** The main page: the selected tab above the bar of six tab icons. */
@@ -26,6 +28,9 @@ export function MainPageMobile() {
     dispatch(GetPublicRecognitionPuzzles(locale, false));
   }, [dispatch, locale]);
 
+  // The other tabs' code comes once the main page is on screen, so a tab chosen later draws at once.
+  useEffect(() => whenIdle(() => void preloadOtherTabs()), []);
+
   return (
     <div className="main-page">
       <main className="main-page-body">
@@ -33,7 +38,13 @@ export function MainPageMobile() {
           builder={(selectedView) => {
             const Screen = listBottomBar[selectedView]?.screen;
             // Keyed by tab: another tab's screen starts afresh, without the previous one's state.
-            return Screen && <Screen key={selectedView} />;
+            return (
+              Screen && (
+                <Suspense key={selectedView} fallback={<CenteredProgress />}>
+                  <Screen />
+                </Suspense>
+              )
+            );
           }}
         />
       </main>
