@@ -36,8 +36,8 @@ const layers = [
 ];
 const reachedByNone = ['teacher_desk', 'main'];
 
-/** Matches a relative import, from inside src/, whose first folder is one of `folders`. */
-const importFrom = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+/** Matches a relative import whose first folder after `within` is one of `folders`. */
+const importFrom = (folders, within = '') => `^(\\.\\./)+${within}(${folders.join('|')})(/|$)`;
 
 function upwardImports(folder, forbidden) {
   return [{ regex: importFrom(forbidden), message: `src/${folder} imports only from the layers below it.` }];
@@ -51,50 +51,44 @@ const pureFiles = (folder) => [
   ...(folder === 'l10n' ? ['src/l10n/locale*.ts'] : []),
 ];
 
-// One rule per folder; a pure file gets the pure-module patterns as well, since a later rule of the same
+// One rule per folder; its pure files get the pure-module patterns as well, since a later rule of the same
 // name replaces an earlier one.
+const folderRules = (folder, patterns) => [
+  { files: [`src/${folder}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': ['error', { patterns }] } },
+  {
+    files: pureFiles(folder),
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...pureModuleImports.patterns, ...patterns] }] },
+  },
+];
+
 const layerRules = layers.flatMap((folders, index) => {
   const higher = layers.slice(index + 1).flat();
   return folders.flatMap((folder) => {
     const forbidden = [...higher, ...folders.filter((other) => other !== folder), ...reachedByNone];
-    const patterns = upwardImports(folder, forbidden);
-    return [
-      { files: [`src/${folder}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': ['error', { patterns }] } },
-      {
-        files: pureFiles(folder),
-        ignores: ['**/*.test.ts'],
-        rules: {
-          'no-restricted-imports': ['error', { patterns: [...pureModuleImports.patterns, ...patterns] }],
-        },
-      },
-    ];
+    return folderRules(folder, upwardImports(folder, forbidden));
   });
 });
 
+/**
+ * The folders of src/ that a part taking only the `allowed` folders and one part of the presentation
+ * (`presentationPart`) may not import.
+ */
+function foldersOutside(allowed, presentationPart) {
+  const others = [...layers.flat(), ...reachedByNone].filter(
+    (folder) => !allowed.includes(folder) && folder !== 'presentation',
+  );
+  return [...others, `presentation(?!/${presentationPart}(\\.ts)?(/|$))`];
+}
+
 // The teacher's desk takes the records, the data layer, texts, helpers and the shared components.
-const teacherDeskRule = {
-  files: ['src/teacher_desk/**/*.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: upwardImports('teacher_desk', [
-          'platform',
-          'outbox',
-          'resume',
-          'actions',
-          'reducer',
-          'epics',
-          'init',
-          'containers',
-          'offline',
-          'presentation(?!/components(/|$))',
-          'main',
-        ]),
-      },
-    ],
-  },
-};
+const teacherDeskRules = folderRules(
+  'teacher_desk',
+  upwardImports(
+    'teacher_desk',
+    foldersOutside(['models', 'utils', 'l10n', 'data', 'teacher_desk'], 'components'),
+  ),
+);
 
 // Tools and the content checker share the records, the data layer and pure rules, never the running app;
 // the theme's colour table is plain data, which the web manifest is made from.
@@ -106,20 +100,10 @@ const scriptsRule = {
       {
         patterns: [
           {
-            regex: `^(\\.\\./)+src/(${[
-              'outbox',
-              'resume',
-              'actions',
-              'reducer',
-              'epics',
-              'init',
-              'containers',
-              'offline',
-              'platform',
-              'teacher_desk',
-              'main',
-              'presentation(?!/utils/constants/app_styles(\\.ts)?$)',
-            ].join('|')})(/|$)`,
+            regex: importFrom(
+              foldersOutside(['models', 'utils', 'l10n', 'data'], 'utils/constants/app_styles'),
+              'src/',
+            ),
             message: 'Scripts import only the records, the data layer and pure rules.',
           },
         ],
@@ -154,6 +138,6 @@ export default tseslint.config(
     },
   },
   ...layerRules,
-  teacherDeskRule,
+  ...teacherDeskRules,
   scriptsRule,
 );

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { pendingResultOf, resultIdentity, type PendingResult } from './pending_result';
 
-const result = (fields: Partial<PendingResult> = {}): PendingResult => ({
-  quizId: 'quiz-1',
-  sheetId: 'sheet-1',
-  username: 'Ana Pop',
-  score: 2,
-  userAnswers: [[true, false]],
-  dateTime: '2026-12-21 10:00:00.000',
-  ...fields,
-});
+// One play's result as a finished quiz hands it in, with `fields` changed.
+const result = (fields: Partial<PendingResult> = {}): PendingResult => {
+  const quiz = { id: 'quiz-1', responseSheetId: 'sheet-1' };
+  return { ...pendingResultOf(quiz, 2, [[true, false]], 'Ana Pop', '2026-12-21 10:00:00.000'), ...fields };
+};
 
 describe('pendingResultOf', () => {
   it('names the quiz and its sheet by id, beside the result as the sheet will hold it', () => {
