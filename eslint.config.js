@@ -13,6 +13,14 @@ const pureModuleImports = {
   ],
 };
 
+// App code never reaches into test support (tests/, e2e/) or test tools; only tests do.
+const testSupportImports = {
+  patterns: [
+    { group: ['**/tests/**', '**/e2e/**'], message: 'Test support is for tests; app code never imports it.' },
+    { group: ['vitest', 'vitest/*', '@testing-library/*', '@playwright/*'], message: 'App code imports no test tools.' },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-firestore-e2e', 'node_modules', 'android', 'public', 'test-results', 'playwright-report', '.test-reports'] },
   js.configs.recommended,
@@ -31,5 +39,11 @@ export default tseslint.config(
     files: ['src/models/**/*.ts', 'src/**/rules.ts', 'src/**/rules/**/*.ts', 'src/l10n/locale*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', pureModuleImports] },
+  },
+  {
+    // A rule of its own, so that the per-folder `no-restricted-imports` lists never replace it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', testSupportImports] },
   },
 );

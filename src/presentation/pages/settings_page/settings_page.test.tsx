@@ -7,7 +7,7 @@ import { provideOutbox } from '../../../outbox/app_outbox';
 import { Outbox } from '../../../outbox/outbox';
 import type { OutboxStorage } from '../../../outbox/outbox_storage';
 import type { OutboxEntry, PendingResult } from '../../../outbox/rules';
-import { renderScreen } from '../../test_support/screen_harness';
+import { renderScreen } from '../../../../tests/support/render_screen';
 import { SettingsPage } from './settings_page';
 
 const linkOpener = vi.hoisted(() => ({ openExternalLink: vi.fn<(url: string) => Promise<boolean>>() }));
