@@ -6,10 +6,16 @@ import globals from 'globals';
 // Pure modules (records, rules, geometry, locale resolution) stay free of views, stores, streams and SDKs.
 const pureModuleImports = {
   patterns: [
-    { group: ['react', 'react-*', 'react/*', '@testing-library/*'], message: 'Pure modules import no React.' },
+    {
+      group: ['react', 'react-*', 'react/*', '@testing-library/*'],
+      message: 'Pure modules import no React.',
+    },
     { group: ['redux', 'react-redux', 'redux-observable'], message: 'Pure modules import no Redux.' },
     { group: ['rxjs', 'rxjs/*'], message: 'Pure modules import no RxJS.' },
-    { group: ['firebase', 'firebase/*', '@firebase/*', 'idb'], message: 'Pure modules import no database SDK.' },
+    {
+      group: ['firebase', 'firebase/*', '@firebase/*', 'idb'],
+      message: 'Pure modules import no database SDK.',
+    },
   ],
 };
 
@@ -17,12 +23,26 @@ const pureModuleImports = {
 const testSupportImports = {
   patterns: [
     { group: ['**/tests/**', '**/e2e/**'], message: 'Test support is for tests; app code never imports it.' },
-    { group: ['vitest', 'vitest/*', '@testing-library/*', '@playwright/*'], message: 'App code imports no test tools.' },
+    {
+      group: ['vitest', 'vitest/*', '@testing-library/*', '@playwright/*'],
+      message: 'App code imports no test tools.',
+    },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-firestore-e2e', 'node_modules', 'android', 'public', 'test-results', 'playwright-report', '.test-reports'] },
+  {
+    ignores: [
+      'dist',
+      'dist-firestore-e2e',
+      'node_modules',
+      'android',
+      'public',
+      'test-results',
+      'playwright-report',
+      '.test-reports',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -49,7 +49,11 @@ function openQuizOverOutbox() {
   provideOutbox(outbox);
   const store = createAppStore(sendingThroughOutbox(new DeferredRepository(), outbox));
   store.dispatch(SetSelectedQuiz(quiz));
-  renderScreen(<QuizApp />, { route: '/quiz_hero', store, keptGames: keptGamesOver(memoryKeptGameStorage()) });
+  renderScreen(<QuizApp />, {
+    route: '/quiz_hero',
+    store,
+    keptGames: keptGamesOver(memoryKeptGameStorage()),
+  });
   return { sends, outbox, storage };
 }
 
