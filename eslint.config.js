@@ -6,16 +6,10 @@ import globals from 'globals';
 // Pure modules (records, rules, geometry, locale resolution) stay free of views, stores, streams and SDKs.
 const pureModuleImports = {
   patterns: [
-    {
-      group: ['react', 'react-*', 'react/*', '@testing-library/*'],
-      message: 'Pure modules import no React.',
-    },
+    { group: ['react', 'react-*', 'react/*', '@testing-library/*'], message: 'Pure modules import no React.' },
     { group: ['redux', 'react-redux', 'redux-observable'], message: 'Pure modules import no Redux.' },
     { group: ['rxjs', 'rxjs/*'], message: 'Pure modules import no RxJS.' },
-    {
-      group: ['firebase', 'firebase/*', '@firebase/*', 'idb'],
-      message: 'Pure modules import no database SDK.',
-    },
+    { group: ['firebase', 'firebase/*', '@firebase/*', 'idb'], message: 'Pure modules import no database SDK.' },
   ],
 };
 
@@ -31,18 +25,7 @@ const testSupportImports = {
 };
 
 export default tseslint.config(
-  {
-    ignores: [
-      'dist',
-      'dist-firestore-e2e',
-      'node_modules',
-      'android',
-      'public',
-      'test-results',
-      'playwright-report',
-      '.test-reports',
-    ],
-  },
+  { ignores: ['dist', 'dist-firestore-e2e', 'node_modules', 'android', 'public', 'test-results', 'playwright-report', '.test-reports'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
