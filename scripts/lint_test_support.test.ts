@@ -11,7 +11,8 @@ async function restrictedImports(filePath: string, source: string): Promise<stri
     .map(({ message }) => message);
 }
 
-describe('the lint rule on test support', () => {
+// Loading the lint settings and their TypeScript parser takes seconds on a busy machine.
+describe('the lint rule on test support', { timeout: 60_000 }, () => {
   it.each([
     {
       name: 'an app module importing a test helper',
