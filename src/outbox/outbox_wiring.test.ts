@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ScriptedRepository } from '../../tests/support/scripted_repository';
+import { DeferredRepository } from '../../tests/support/deferred_repository';
 import { Quiz, serializers } from '../models';
 import type { Outbox } from './outbox';
 import { sendingThroughOutbox } from './outbox_repository';
@@ -20,7 +20,7 @@ const quiz = serializers.deserializeWith(Quiz.serializer, {
 
 describe('sendingThroughOutbox', () => {
   it('hands a result to the outbox as it will be kept, and reads straight from the repository', async () => {
-    const repository = new ScriptedRepository();
+    const repository = new DeferredRepository();
     const deliver = vi.fn(() => Promise.resolve());
     const wrapped = sendingThroughOutbox(repository, { deliver } as unknown as Outbox);
 
@@ -45,7 +45,7 @@ describe('sendingThroughOutbox', () => {
   it('fails as the delivery fails', async () => {
     const offline = new TypeError('Failed to fetch');
     const deliver = () => Promise.reject(offline);
-    const wrapped = sendingThroughOutbox(new ScriptedRepository(), { deliver } as unknown as Outbox);
+    const wrapped = sendingThroughOutbox(new DeferredRepository(), { deliver } as unknown as Outbox);
     await expect(wrapped.sendResults(quiz, 0, [], 'Ana Pop', 'x')).rejects.toBe(offline);
   });
 });

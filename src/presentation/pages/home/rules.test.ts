@@ -6,7 +6,7 @@ import {
   quizNamed,
   recognitionPuzzleNamed,
   slidingPuzzleNamed,
-} from '../../test_support/content_records';
+} from '../../../../tests/support/sample_records';
 import { quizPreviewAddress, sectionPreviewAddresses, sectionRows } from './rules';
 
 describe('sectionRows', () => {

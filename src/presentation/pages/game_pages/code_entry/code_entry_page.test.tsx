@@ -9,13 +9,9 @@ import {
   quizNamed,
   recognitionPuzzleNamed,
   slidingPuzzleNamed,
-} from '../../../test_support/content_records';
-import {
-  eventNames,
-  renderScreen,
-  scriptedRepository,
-  type ScriptedRepository,
-} from '../../../test_support/screen_harness';
+} from '../../../../../tests/support/sample_records';
+import { mockRepository, type MockRepository } from '../../../../../tests/support/mock_repository';
+import { eventNames, renderScreen } from '../../../../../tests/support/render_screen';
 import { MatchingPuzzlePage } from '../matching_games/matching_puzzle_page';
 import { QuizPage } from '../quizzes_page/quiz_page';
 import { RecognitionPuzzlePage } from '../recognition_puzzles/recognition_puzzle_page';
@@ -80,7 +76,7 @@ async function connectWith(code: string, prompt: string, connect: string) {
 
 describe.each(pages)('$name', ({ Page, prompt, lookUp, request, game, route }) => {
   it('sends the code exactly as typed with the interface language, then opens the game', async () => {
-    const repository: ScriptedRepository = scriptedRepository();
+    const repository: MockRepository = mockRepository();
     const answer = deferred<never>();
     repository[lookUp].mockReturnValue(answer.promise);
     const { events } = renderScreen(<Page />, { repository, locale: 'ro' });
@@ -97,7 +93,7 @@ describe.each(pages)('$name', ({ Page, prompt, lookUp, request, game, route }) =
   });
 
   it('shows the error dialog on a failed look-up and Connect again behind it', async () => {
-    const repository = scriptedRepository();
+    const repository = mockRepository();
     repository[lookUp].mockRejectedValue(new MissingValueError());
     const { events } = renderScreen(<Page />, { repository, locale: 'ro' });
 
@@ -143,7 +139,7 @@ describe('CodeEntryPage', () => {
   });
 
   it('runs one look-up at a time: Connect while busy sends nothing', async () => {
-    const repository = scriptedRepository();
+    const repository = mockRepository();
     const answer = deferred<never>();
     repository.getSelectedQuiz.mockReturnValueOnce(answer.promise);
     const { events } = renderScreen(<QuizPage />, { repository });
@@ -167,7 +163,7 @@ describe('CodeEntryPage', () => {
     },
     { name: 'any other failure', failure: new Error('permission denied'), text: en.errorOccurred },
   ])('tells the pupil about $name', async ({ failure, text }) => {
-    const repository = scriptedRepository();
+    const repository = mockRepository();
     repository.getSelectedQuiz.mockRejectedValue(failure);
     renderScreen(<QuizPage />, { repository });
     await connectWith('ABCDE', en.inputQuizCode, en.connect);

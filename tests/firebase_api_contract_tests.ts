@@ -7,12 +7,12 @@ import {
   ResponseSheet,
   serializers,
   SlidingPuzzle,
-} from '../models';
-import type { ContentDocuments } from './content_documents';
-import type { DocumentData, DocumentDatabase, DocumentQuery } from './document_database';
-import { documentsText } from './documents_text';
-import { InvalidDocumentIdError, isRefusedForGood, MissingValueError } from '../models/failures/errors';
-import { FirebaseApi } from './firebase_api';
+} from '../src/models';
+import type { ContentDocuments } from '../src/data/content_documents';
+import type { DocumentData, DocumentDatabase, DocumentQuery } from '../src/data/document_database';
+import { documentsText } from '../src/data/documents_text';
+import { InvalidDocumentIdError, isRefusedForGood, MissingValueError } from '../src/models/failures/errors';
+import { FirebaseApi } from '../src/data/firebase_api';
 
 /** A database of the suite, and the sheets it holds as their owner sees them, past any security rules. */
 export interface SuiteDatabase {

@@ -1,5 +1,5 @@
-import type { KeptGameStorage } from '../../resume/kept_game_storage';
-import type { KeptGame } from '../../resume/rules';
+import type { KeptGameStorage } from '../../src/resume/kept_game_storage';
+import type { KeptGame } from '../../src/resume/rules';
 
 /** The device's kept game in memory, holding `kept` to begin with; `kept` shows what it holds now. */
 export function memoryKeptGameStorage(kept?: KeptGame): KeptGameStorage & { kept: KeptGame | undefined } {

@@ -11,7 +11,7 @@ export interface PendingCall {
   reject(error: unknown): void;
 }
 
-export class ScriptedRepository implements ContentRepository {
+export class DeferredRepository implements ContentRepository {
   readonly calls: PendingCall[] = [];
 
   /** The only call in flight of `method`; fails the test when there is not exactly one. */

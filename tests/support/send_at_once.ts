@@ -1,7 +1,7 @@
-import type { DocumentDatabase } from '../src/data/document_database';
-import type { RecordedRequest } from './emulator/fault_proxy';
-import { FirebaseApi } from '../src/data/firebase_api';
-import { localDateTimeText, Quiz, ResponseSheet, serializers } from '../src/models';
+import type { DocumentDatabase } from '../../src/data/document_database';
+import type { RecordedRequest } from '../emulator/fault_proxy';
+import { FirebaseApi } from '../../src/data/firebase_api';
+import { localDateTimeText, Quiz, ResponseSheet, serializers } from '../../src/models';
 
 export const crowdedSheetId = 'sheet-crowd';
 
