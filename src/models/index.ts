@@ -17,3 +17,4 @@ export * from './serializers/serializers';
 export * from './sliding_puzzle_models/sliding_puzzle';
 export * from './content_file';
 export * from './public_list';
+export * from './kind_catalogue';
