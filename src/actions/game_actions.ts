@@ -13,7 +13,11 @@ import {
 
 // The actions of the four kinds under their own names, made from the kind catalogue.
 
-export const { list: GetPublicQuizzes, byCode: GetSelectedQuiz, setter: SetSelectedQuiz } = kindActions('quiz');
+export const {
+  list: GetPublicQuizzes,
+  byCode: GetSelectedQuiz,
+  setter: SetSelectedQuiz,
+} = kindActions('quiz');
 export type GetPublicQuizzesStart = ListStart<'quiz'>;
 export type GetPublicQuizzesSuccessful = ListSuccessful<'quiz'>;
 export type GetPublicQuizzesError = ListError<'quiz'>;
@@ -24,7 +28,11 @@ export type GetSelectedQuizError = ByCodeError<'quiz'>;
 export type GetSelectedQuiz = ByCodeAction<'quiz'>;
 export type SetSelectedQuiz = SetterAction<'quiz'>;
 
-export const { list: GetPublicSlidingPuzzles, byCode: GetSelectedPuzzle, setter: SetSelectedSlidingPuzzle } = kindActions('sliding_puzzle');
+export const {
+  list: GetPublicSlidingPuzzles,
+  byCode: GetSelectedPuzzle,
+  setter: SetSelectedSlidingPuzzle,
+} = kindActions('sliding_puzzle');
 export type GetPublicSlidingPuzzlesStart = ListStart<'sliding_puzzle'>;
 export type GetPublicSlidingPuzzlesSuccessful = ListSuccessful<'sliding_puzzle'>;
 export type GetPublicSlidingPuzzlesError = ListError<'sliding_puzzle'>;
@@ -35,7 +43,11 @@ export type GetSelectedPuzzleError = ByCodeError<'sliding_puzzle'>;
 export type GetSelectedPuzzle = ByCodeAction<'sliding_puzzle'>;
 export type SetSelectedSlidingPuzzle = SetterAction<'sliding_puzzle'>;
 
-export const { list: GetPublicMatchingPuzzles, byCode: GetSelectedMatchingPuzzle, setter: SetSelectedMatchingPuzzle } = kindActions('matching_puzzle');
+export const {
+  list: GetPublicMatchingPuzzles,
+  byCode: GetSelectedMatchingPuzzle,
+  setter: SetSelectedMatchingPuzzle,
+} = kindActions('matching_puzzle');
 export type GetPublicMatchingPuzzlesStart = ListStart<'matching_puzzle'>;
 export type GetPublicMatchingPuzzlesSuccessful = ListSuccessful<'matching_puzzle'>;
 export type GetPublicMatchingPuzzlesError = ListError<'matching_puzzle'>;
@@ -46,7 +58,11 @@ export type GetSelectedMatchingPuzzleError = ByCodeError<'matching_puzzle'>;
 export type GetSelectedMatchingPuzzle = ByCodeAction<'matching_puzzle'>;
 export type SetSelectedMatchingPuzzle = SetterAction<'matching_puzzle'>;
 
-export const { list: GetPublicRecognitionPuzzles, byCode: GetSelectedRecognitionPuzzle, setter: SetSelectedRecognitionPuzzle } = kindActions('recognition_puzzle');
+export const {
+  list: GetPublicRecognitionPuzzles,
+  byCode: GetSelectedRecognitionPuzzle,
+  setter: SetSelectedRecognitionPuzzle,
+} = kindActions('recognition_puzzle');
 export type GetPublicRecognitionPuzzlesStart = ListStart<'recognition_puzzle'>;
 export type GetPublicRecognitionPuzzlesSuccessful = ListSuccessful<'recognition_puzzle'>;
 export type GetPublicRecognitionPuzzlesError = ListError<'recognition_puzzle'>;

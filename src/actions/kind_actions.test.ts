@@ -5,7 +5,13 @@ import {
   sampleRecognitionPuzzle,
   sampleSlidingPuzzle,
 } from '../../tests/support/sample_records';
-import { kindNames, type MatchingPuzzle, type Quiz, type RecognitionPuzzle, type SlidingPuzzle } from '../models';
+import {
+  kindNames,
+  type MatchingPuzzle,
+  type Quiz,
+  type RecognitionPuzzle,
+  type SlidingPuzzle,
+} from '../models';
 import type { Action, ErrorAction } from './action';
 import type {
   GetPublicMatchingPuzzles,
@@ -58,48 +64,99 @@ expectTypeOf<GetPublicQuizzesSuccessful>().toEqualTypeOf<
   Action<'GetPublicQuizzesSuccessful', { quizzes: readonly Quiz[]; documentsRead: number }>
 >();
 expectTypeOf<GetPublicQuizzesError>().toEqualTypeOf<ErrorAction<'GetPublicQuizzesError'>>();
-expectTypeOf<GetPublicQuizzes>().toEqualTypeOf<GetPublicQuizzesStart | GetPublicQuizzesSuccessful | GetPublicQuizzesError>();
+expectTypeOf<GetPublicQuizzes>().toEqualTypeOf<
+  GetPublicQuizzesStart | GetPublicQuizzesSuccessful | GetPublicQuizzesError
+>();
 expectTypeOf<GetSelectedQuizStart>().toEqualTypeOf<Action<'GetSelectedQuizStart', ByCode>>();
-expectTypeOf<GetSelectedQuizSuccessful>().toEqualTypeOf<Action<'GetSelectedQuizSuccessful', { quiz: Quiz }>>();
+expectTypeOf<GetSelectedQuizSuccessful>().toEqualTypeOf<
+  Action<'GetSelectedQuizSuccessful', { quiz: Quiz }>
+>();
 expectTypeOf<GetSelectedQuizError>().toEqualTypeOf<ErrorAction<'GetSelectedQuizError'>>();
-expectTypeOf<GetSelectedQuiz>().toEqualTypeOf<GetSelectedQuizStart | GetSelectedQuizSuccessful | GetSelectedQuizError>();
+expectTypeOf<GetSelectedQuiz>().toEqualTypeOf<
+  GetSelectedQuizStart | GetSelectedQuizSuccessful | GetSelectedQuizError
+>();
 expectTypeOf<SetSelectedQuiz>().toEqualTypeOf<Action<'SetSelectedQuiz', { quiz: Quiz }>>();
 
 expectTypeOf<GetPublicSlidingPuzzlesStart>().toEqualTypeOf<Action<'GetPublicSlidingPuzzlesStart', List>>();
 expectTypeOf<GetPublicSlidingPuzzlesSuccessful>().toEqualTypeOf<
-  Action<'GetPublicSlidingPuzzlesSuccessful', { slidingPuzzles: readonly SlidingPuzzle[]; documentsRead: number }>
+  Action<
+    'GetPublicSlidingPuzzlesSuccessful',
+    { slidingPuzzles: readonly SlidingPuzzle[]; documentsRead: number }
+  >
 >();
 expectTypeOf<GetPublicSlidingPuzzlesError>().toEqualTypeOf<ErrorAction<'GetPublicSlidingPuzzlesError'>>();
-expectTypeOf<GetPublicSlidingPuzzles>().toEqualTypeOf<GetPublicSlidingPuzzlesStart | GetPublicSlidingPuzzlesSuccessful | GetPublicSlidingPuzzlesError>();
+expectTypeOf<GetPublicSlidingPuzzles>().toEqualTypeOf<
+  GetPublicSlidingPuzzlesStart | GetPublicSlidingPuzzlesSuccessful | GetPublicSlidingPuzzlesError
+>();
 expectTypeOf<GetSelectedPuzzleStart>().toEqualTypeOf<Action<'GetSelectedPuzzleStart', ByCode>>();
-expectTypeOf<GetSelectedPuzzleSuccessful>().toEqualTypeOf<Action<'GetSelectedPuzzleSuccessful', { puzzle: SlidingPuzzle }>>();
+expectTypeOf<GetSelectedPuzzleSuccessful>().toEqualTypeOf<
+  Action<'GetSelectedPuzzleSuccessful', { puzzle: SlidingPuzzle }>
+>();
 expectTypeOf<GetSelectedPuzzleError>().toEqualTypeOf<ErrorAction<'GetSelectedPuzzleError'>>();
-expectTypeOf<GetSelectedPuzzle>().toEqualTypeOf<GetSelectedPuzzleStart | GetSelectedPuzzleSuccessful | GetSelectedPuzzleError>();
-expectTypeOf<SetSelectedSlidingPuzzle>().toEqualTypeOf<Action<'SetSelectedSlidingPuzzle', { slidingPuzzle: SlidingPuzzle }>>();
+expectTypeOf<GetSelectedPuzzle>().toEqualTypeOf<
+  GetSelectedPuzzleStart | GetSelectedPuzzleSuccessful | GetSelectedPuzzleError
+>();
+expectTypeOf<SetSelectedSlidingPuzzle>().toEqualTypeOf<
+  Action<'SetSelectedSlidingPuzzle', { slidingPuzzle: SlidingPuzzle }>
+>();
 
 expectTypeOf<GetPublicMatchingPuzzlesStart>().toEqualTypeOf<Action<'GetPublicMatchingPuzzlesStart', List>>();
 expectTypeOf<GetPublicMatchingPuzzlesSuccessful>().toEqualTypeOf<
-  Action<'GetPublicMatchingPuzzlesSuccessful', { matchingPuzzles: readonly MatchingPuzzle[]; documentsRead: number }>
+  Action<
+    'GetPublicMatchingPuzzlesSuccessful',
+    { matchingPuzzles: readonly MatchingPuzzle[]; documentsRead: number }
+  >
 >();
 expectTypeOf<GetPublicMatchingPuzzlesError>().toEqualTypeOf<ErrorAction<'GetPublicMatchingPuzzlesError'>>();
-expectTypeOf<GetPublicMatchingPuzzles>().toEqualTypeOf<GetPublicMatchingPuzzlesStart | GetPublicMatchingPuzzlesSuccessful | GetPublicMatchingPuzzlesError>();
-expectTypeOf<GetSelectedMatchingPuzzleStart>().toEqualTypeOf<Action<'GetSelectedMatchingPuzzleStart', ByCode>>();
-expectTypeOf<GetSelectedMatchingPuzzleSuccessful>().toEqualTypeOf<Action<'GetSelectedMatchingPuzzleSuccessful', { matchingPuzzle: MatchingPuzzle }>>();
-expectTypeOf<GetSelectedMatchingPuzzleError>().toEqualTypeOf<ErrorAction<'GetSelectedMatchingPuzzleError'>>();
-expectTypeOf<GetSelectedMatchingPuzzle>().toEqualTypeOf<GetSelectedMatchingPuzzleStart | GetSelectedMatchingPuzzleSuccessful | GetSelectedMatchingPuzzleError>();
-expectTypeOf<SetSelectedMatchingPuzzle>().toEqualTypeOf<Action<'SetSelectedMatchingPuzzle', { matchingPuzzle: MatchingPuzzle }>>();
-
-expectTypeOf<GetPublicRecognitionPuzzlesStart>().toEqualTypeOf<Action<'GetPublicRecognitionPuzzlesStart', List>>();
-expectTypeOf<GetPublicRecognitionPuzzlesSuccessful>().toEqualTypeOf<
-  Action<'GetPublicRecognitionPuzzlesSuccessful', { recognitionPuzzles: readonly RecognitionPuzzle[]; documentsRead: number }>
+expectTypeOf<GetPublicMatchingPuzzles>().toEqualTypeOf<
+  GetPublicMatchingPuzzlesStart | GetPublicMatchingPuzzlesSuccessful | GetPublicMatchingPuzzlesError
 >();
-expectTypeOf<GetPublicRecognitionPuzzlesError>().toEqualTypeOf<ErrorAction<'GetPublicRecognitionPuzzlesError'>>();
-expectTypeOf<GetPublicRecognitionPuzzles>().toEqualTypeOf<GetPublicRecognitionPuzzlesStart | GetPublicRecognitionPuzzlesSuccessful | GetPublicRecognitionPuzzlesError>();
-expectTypeOf<GetSelectedRecognitionPuzzleStart>().toEqualTypeOf<Action<'GetSelectedRecognitionPuzzleStart', ByCode>>();
-expectTypeOf<GetSelectedRecognitionPuzzleSuccessful>().toEqualTypeOf<Action<'GetSelectedRecognitionPuzzleSuccessful', { puzzle: RecognitionPuzzle }>>();
-expectTypeOf<GetSelectedRecognitionPuzzleError>().toEqualTypeOf<ErrorAction<'GetSelectedRecognitionPuzzleError'>>();
-expectTypeOf<GetSelectedRecognitionPuzzle>().toEqualTypeOf<GetSelectedRecognitionPuzzleStart | GetSelectedRecognitionPuzzleSuccessful | GetSelectedRecognitionPuzzleError>();
-expectTypeOf<SetSelectedRecognitionPuzzle>().toEqualTypeOf<Action<'SetSelectedRecognitionPuzzle', { recognitionPuzzle: RecognitionPuzzle }>>();
+expectTypeOf<GetSelectedMatchingPuzzleStart>().toEqualTypeOf<
+  Action<'GetSelectedMatchingPuzzleStart', ByCode>
+>();
+expectTypeOf<GetSelectedMatchingPuzzleSuccessful>().toEqualTypeOf<
+  Action<'GetSelectedMatchingPuzzleSuccessful', { matchingPuzzle: MatchingPuzzle }>
+>();
+expectTypeOf<GetSelectedMatchingPuzzleError>().toEqualTypeOf<ErrorAction<'GetSelectedMatchingPuzzleError'>>();
+expectTypeOf<GetSelectedMatchingPuzzle>().toEqualTypeOf<
+  GetSelectedMatchingPuzzleStart | GetSelectedMatchingPuzzleSuccessful | GetSelectedMatchingPuzzleError
+>();
+expectTypeOf<SetSelectedMatchingPuzzle>().toEqualTypeOf<
+  Action<'SetSelectedMatchingPuzzle', { matchingPuzzle: MatchingPuzzle }>
+>();
+
+expectTypeOf<GetPublicRecognitionPuzzlesStart>().toEqualTypeOf<
+  Action<'GetPublicRecognitionPuzzlesStart', List>
+>();
+expectTypeOf<GetPublicRecognitionPuzzlesSuccessful>().toEqualTypeOf<
+  Action<
+    'GetPublicRecognitionPuzzlesSuccessful',
+    { recognitionPuzzles: readonly RecognitionPuzzle[]; documentsRead: number }
+  >
+>();
+expectTypeOf<GetPublicRecognitionPuzzlesError>().toEqualTypeOf<
+  ErrorAction<'GetPublicRecognitionPuzzlesError'>
+>();
+expectTypeOf<GetPublicRecognitionPuzzles>().toEqualTypeOf<
+  GetPublicRecognitionPuzzlesStart | GetPublicRecognitionPuzzlesSuccessful | GetPublicRecognitionPuzzlesError
+>();
+expectTypeOf<GetSelectedRecognitionPuzzleStart>().toEqualTypeOf<
+  Action<'GetSelectedRecognitionPuzzleStart', ByCode>
+>();
+expectTypeOf<GetSelectedRecognitionPuzzleSuccessful>().toEqualTypeOf<
+  Action<'GetSelectedRecognitionPuzzleSuccessful', { puzzle: RecognitionPuzzle }>
+>();
+expectTypeOf<GetSelectedRecognitionPuzzleError>().toEqualTypeOf<
+  ErrorAction<'GetSelectedRecognitionPuzzleError'>
+>();
+expectTypeOf<GetSelectedRecognitionPuzzle>().toEqualTypeOf<
+  | GetSelectedRecognitionPuzzleStart
+  | GetSelectedRecognitionPuzzleSuccessful
+  | GetSelectedRecognitionPuzzleError
+>();
+expectTypeOf<SetSelectedRecognitionPuzzle>().toEqualTypeOf<
+  Action<'SetSelectedRecognitionPuzzle', { recognitionPuzzle: RecognitionPuzzle }>
+>();
 
 const samples = {
   quiz: sampleQuiz('g'),

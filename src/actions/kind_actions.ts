@@ -21,7 +21,11 @@ export type ListStart<K extends KindName> = Action<
 >;
 export type ListSuccessful<K extends KindName> = Action<
   `${ListFamily<K>}Successful`,
-  { [P in Names<K>['listPayload'] | 'documentsRead']: P extends 'documentsRead' ? number : readonly KindRecord<K>[] }
+  {
+    [P in Names<K>['listPayload'] | 'documentsRead']: P extends 'documentsRead'
+      ? number
+      : readonly KindRecord<K>[];
+  }
 >;
 export type ListError<K extends KindName> = ErrorAction<`${ListFamily<K>}Error`>;
 export type ListAction<K extends KindName> = ListStart<K> | ListSuccessful<K> | ListError<K>;
@@ -73,8 +77,7 @@ export interface KindActions<K extends KindName> {
 export function kindActions<K extends KindName>(kind: K): KindActions<K> {
   const names = kindNamesOf(kind);
   const list = requestFamily(
-    (selectedLocale: string, all: boolean) =>
-      makeAction(`${names.listFamily}Start`, { selectedLocale, all }),
+    (selectedLocale: string, all: boolean) => makeAction(`${names.listFamily}Start`, { selectedLocale, all }),
     (items: PublicList<KindRecord<K>>) =>
       makeAction(`${names.listFamily}Successful`, {
         [names.listPayload]: items,
@@ -85,7 +88,8 @@ export function kindActions<K extends KindName>(kind: K): KindActions<K> {
   const byCode = requestFamily(
     (gameCode: string, selectedLocale: string, response: ResponseCallback) =>
       makeAction(`${names.byCodeFamily}Start`, { gameCode, selectedLocale, response }),
-    (record: KindRecord<K>) => makeAction(`${names.byCodeFamily}Successful`, { [names.byCodePayload]: record }),
+    (record: KindRecord<K>) =>
+      makeAction(`${names.byCodeFamily}Successful`, { [names.byCodePayload]: record }),
     `${names.byCodeFamily}Error`,
   );
   const setter = (record: KindRecord<K>) => makeAction(names.setter, { [names.setterPayload]: record });

@@ -49,7 +49,11 @@ function kindSteps(kind: KindName): readonly SubReducer[] {
 }
 
 /** The steps in their order: any action, the tab, then each kind's seven. No step serves the result sending. */
-export const reducerSteps: readonly SubReducer[] = [_general, _setSelectedView, ...kindNames.flatMap(kindSteps)];
+export const reducerSteps: readonly SubReducer[] = [
+  _general,
+  _setSelectedView,
+  ...kindNames.flatMap(kindSteps),
+];
 
 const combined = combineReducers(...reducerSteps);
 
