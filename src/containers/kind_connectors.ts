@@ -13,7 +13,18 @@ export interface KindConnectors<K extends KindName> {
   readonly Selected: Connector<KindGroup<K>['selected']>;
 }
 
+// One set per kind, so every screen of a kind shares its connectors.
+const made = new Map<KindName, KindConnectors<KindName>>();
+
 export function kindConnectors<K extends KindName>(kind: K): KindConnectors<K> {
+  const known = made.get(kind) as KindConnectors<K> | undefined;
+  if (known !== undefined) return known;
+  const connectors = connectorsOf(kind);
+  made.set(kind, connectors as KindConnectors<KindName>);
+  return connectors;
+}
+
+function connectorsOf<K extends KindName>(kind: K): KindConnectors<K> {
   const { singular, plural } = kindCatalogue[kind];
   return {
     Public: storeConnector(`Public${plural}Container`, (state) => [...kindGroupOf(state, kind).list]),

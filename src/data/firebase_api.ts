@@ -7,12 +7,12 @@ import {
   ResponseSheet,
   Result,
   serializers,
+  serializerOf,
   type ContentReads,
   type KindName,
   type KindRecord,
   type PublicList,
   type Quiz,
-  type RecordSerializer,
 } from '../models';
 import { pendingResultOf, type PendingResult } from '../outbox/rules';
 import { developerLog } from '../utils/developer_log';
@@ -77,8 +77,8 @@ function readableRecords<K extends KindName>(
   kind: K,
   documents: readonly QueriedDocument[],
 ): KindRecord<K>[] {
-  const { collection, record } = kindCatalogue[kind];
-  const serializer = record.serializer as RecordSerializer<KindRecord<K>>;
+  const { collection } = kindCatalogue[kind];
+  const serializer = serializerOf(kind);
   return documents.flatMap(({ id, data }) => {
     try {
       return [serializers.deserializeWith(serializer, data)];

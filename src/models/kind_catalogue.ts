@@ -2,17 +2,24 @@ import { MatchingPuzzle } from './matching_puzzle_models/matching_puzzle';
 import type { PublicList } from './public_list';
 import { Quiz } from './quiz_models/quiz';
 import { RecognitionPuzzle } from './recognition_puzzle_models/recognition_puzzle';
-import type { SerializableRecordType } from './record';
+import type { RecordSerializer, SerializableRecordType } from './record';
 import { SlidingPuzzle } from './sliding_puzzle_models/sliding_puzzle';
 
 /** How many items a public list without `all` holds, and how many tiles a home page section shows. */
 export const latestCount = 5;
 
+/** What a game of every kind has: its id, and the teacher who made it. */
+export interface GameRecord {
+  readonly id: string;
+  readonly professorFirstName: string;
+  readonly professorLastName: string;
+}
+
 /**
  * One kind of game. Every per-kind name of the app follows from a row: the state keys, the actions and
  * their payloads, the repository's reads, the connectors and the screens.
  */
-interface KindRow<R> {
+interface KindRow<R extends GameRecord> {
   /** The collection its documents live in. */
   readonly collection: string;
   readonly record: SerializableRecordType<R, unknown>;
@@ -35,7 +42,7 @@ interface KindRow<R> {
   readonly texts: { readonly title: string; readonly empty: string; readonly codePrompt: string };
 }
 
-function row<R, const T extends Omit<KindRow<R>, 'record' | 'title' | 'previewPicture'>>(
+function row<R extends GameRecord, const T extends Omit<KindRow<R>, 'record' | 'title' | 'previewPicture'>>(
   record: SerializableRecordType<R, unknown>,
   look: Pick<KindRow<R>, 'title' | 'previewPicture'>,
   names: T,
@@ -132,7 +139,7 @@ export type KindName = keyof Catalogue;
 export const kindNames = Object.keys(kindCatalogue) as readonly KindName[];
 
 export type KindRecord<K extends KindName> =
-  Catalogue[K]['record'] extends SerializableRecordType<infer R, unknown> ? R : never;
+  Catalogue[K]['record'] extends SerializableRecordType<infer R extends GameRecord, unknown> ? R : never;
 
 type Singular<K extends KindName> = Catalogue[K]['singular'];
 type Plural<K extends KindName> = Catalogue[K]['plural'];
@@ -179,6 +186,20 @@ export function kindNamesOf<K extends KindName>(kind: K): KindNames<K> {
     selectedKey: `selected${s}`,
     selectedLoadingKey: `isLoadingSelected${s}`,
   };
+}
+
+/** The serializer that reads the documents of `kind`. */
+export function serializerOf<K extends KindName>(kind: K): RecordSerializer<KindRecord<K>> {
+  // Each row's record type is its kind's; over a generic kind the type-check cannot pair them.
+  return kindCatalogue[kind].record.serializer as unknown as RecordSerializer<KindRecord<K>>;
+}
+
+/** How a game of `kind` shows on a tile: its name and its preview picture. */
+export function tileLookOf<K extends KindName>(
+  kind: K,
+): Pick<KindRow<KindRecord<K>>, 'title' | 'previewPicture'> {
+  // Each row's functions take that row's record; the catalogue's type pairs them.
+  return kindCatalogue[kind] as unknown as KindRow<KindRecord<K>>;
 }
 
 /** The reads a content repository offers for every kind: its public list and one game by its code. */

@@ -16,10 +16,7 @@ import {
   scriptedRepository,
   type ScriptedRepository,
 } from '../../../test_support/screen_harness';
-import { MatchingPuzzlePage } from '../matching_games/matching_puzzle_page';
-import { QuizPage } from '../quizzes_page/quiz_page';
-import { RecognitionPuzzlePage } from '../recognition_puzzles/recognition_puzzle_page';
-import { SlidingPuzzlePage } from '../sliding_puzzels/sliding_puzzle_page';
+import { MatchingPuzzlePage, QuizPage, RecognitionPuzzlePage, SlidingPuzzlePage } from './code_entry_pages';
 
 afterEach(cleanup);
 
