@@ -1,7 +1,6 @@
 import {
   kindCatalogue,
-  kindNames,
-  kindNamesOf,
+  contentReadsOf,
   latestCount,
   publicListOf,
   ResponseSheet,
@@ -107,27 +106,13 @@ class FirebaseApiCore {
     options: FirebaseApiOptions = {},
   ) {
     this._readTimeLimitMs = options.readTimeLimitMs ?? readTimeLimitMs;
-  }
-
-  static {
-    for (const kind of kindNames) {
-      const { listMethod, byCodeMethod } = kindNamesOf(kind);
-      const reads = {
-        [listMethod](this: FirebaseApiCore, all: boolean, locale: string) {
-          return this._publicList(kind, all, locale);
-        },
-        [byCodeMethod](this: FirebaseApiCore, gameCode: string, locale: string) {
-          return this._byCode(kind, gameCode, locale);
-        },
-      };
-      for (const [name, read] of Object.entries(reads)) {
-        Object.defineProperty(FirebaseApiCore.prototype, name, {
-          value: read,
-          writable: true,
-          configurable: true,
-        });
-      }
-    }
+    Object.assign(
+      this,
+      contentReadsOf({
+        list: (kind, all, locale) => this._publicList(kind, all, locale),
+        byCode: (kind, gameCode, locale) => this._byCode(kind, gameCode, locale),
+      }),
+    );
   }
 
   /**

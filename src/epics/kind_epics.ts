@@ -1,5 +1,5 @@
 import { kindActions, type AppAction } from '../actions';
-import { kindNamesOf, type KindName } from '../models';
+import { kindNamesOf, kindReadsOf, type KindName } from '../models';
 import { requestEpic, type AppEpic } from './request_epic';
 
 /** The two handlers of one kind: the look-up by code, which tells its requester, and the public list. */
@@ -16,14 +16,15 @@ export function kindEpics(kind: KindName): readonly [byCode: AppEpic, list: AppE
   return [
     requestEpic({
       request: `${names.byCodeFamily}Start`,
-      call: (repository, request) => repository[names.byCodeMethod](request.gameCode, request.selectedLocale),
+      call: (repository, request) =>
+        kindReadsOf(repository).byCode(kind, request.gameCode, request.selectedLocale),
       successful: byCode.successful,
       error: byCode.error,
       requester: (request) => request.response,
     }),
     requestEpic({
       request: `${names.listFamily}Start`,
-      call: (repository, request) => repository[names.listMethod](request.all, request.selectedLocale),
+      call: (repository, request) => kindReadsOf(repository).list(kind, request.all, request.selectedLocale),
       successful: list.successful,
       error: list.error,
     }),

@@ -19,3 +19,4 @@ export * from './content_file';
 export * from './public_list';
 export * from './kind_catalogue';
 export * from './app_state/kind_state';
+export * from './content_reads';

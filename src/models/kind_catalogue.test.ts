@@ -1,7 +1,8 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppState } from './app_state/app_state';
 import { kindGroupOf, type KindStateField } from './app_state/kind_state';
-import { kindCatalogue, kindNames, kindNamesOf, type ContentReads, type KindName } from './kind_catalogue';
+import type { ContentReads } from './content_reads';
+import { kindCatalogue, kindNames, kindNamesOf, type KindName } from './kind_catalogue';
 import type { MatchingPuzzle } from './matching_puzzle_models/matching_puzzle';
 import type { PublicList } from './public_list';
 import type { Quiz } from './quiz_models/quiz';

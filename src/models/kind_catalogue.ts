@@ -1,5 +1,4 @@
 import { MatchingPuzzle } from './matching_puzzle_models/matching_puzzle';
-import type { PublicList } from './public_list';
 import { Quiz } from './quiz_models/quiz';
 import { RecognitionPuzzle } from './recognition_puzzle_models/recognition_puzzle';
 import type { RecordSerializer, SerializableRecordType } from './record';
@@ -138,8 +137,14 @@ export type KindName = keyof Catalogue;
 /** The kinds in catalogue order. */
 export const kindNames = Object.keys(kindCatalogue) as readonly KindName[];
 
-export type KindRecord<K extends KindName> =
-  Catalogue[K]['record'] extends SerializableRecordType<infer R extends GameRecord, unknown> ? R : never;
+/** The record each kind's documents are read into. */
+export type KindRecords = {
+  [K in KindName]: Catalogue[K]['record'] extends SerializableRecordType<infer R extends GameRecord, unknown>
+    ? R
+    : never;
+};
+
+export type KindRecord<K extends KindName> = KindRecords[K];
 
 type Singular<K extends KindName> = Catalogue[K]['singular'];
 type Plural<K extends KindName> = Catalogue[K]['plural'];
@@ -202,15 +207,7 @@ export function tileLookOf<K extends KindName>(
   return kindCatalogue[kind] as unknown as KindRow<KindRecord<K>>;
 }
 
-/** The reads a content repository offers for every kind: its public list and one game by its code. */
-export type ContentReads = {
-  [K in KindName as KindNames<K>['listMethod']]: (
-    all: boolean,
-    locale: string,
-  ) => Promise<PublicList<KindRecord<K>>>;
-} & {
-  [K in KindName as KindNames<K>['byCodeMethod']]: (
-    gameCode: string,
-    locale: string,
-  ) => Promise<KindRecord<K>>;
+/** One list of games per kind, under the name of the kind's list payload: `quizzes`, `slidingPuzzles` … */
+export type KindLists = {
+  readonly [K in KindName as KindNames<K>['listPayload']]: readonly KindRecord<K>[];
 };
