@@ -2,8 +2,8 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { asyncScheduler, observeOn, share } from 'rxjs';
 import type { AppAction } from '../actions';
 import { kindNames } from '../models';
-import type { RootState } from '../init/store';
-import type { ContentRepository } from './content_repository';
+import type { RootState } from '../reducer/root_state';
+import type { ContentRepository } from '../data/content_repository';
 import { kindEpics } from './kind_epics';
 import { sendResultsEpic } from './send_results_epic';
 

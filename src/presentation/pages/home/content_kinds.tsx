@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { kindActions, type AppAction } from '../../../actions';
 import { kindConnectors } from '../../../containers';
-import { storedReadFailure, type ReadFailure } from '../../../data/read_failure';
-import type { RootState } from '../../../init/store';
+import { storedReadFailure, type ReadFailure } from '../../../models/failures/read_failure';
+import type { RootState } from '../../../reducer/root_state';
 import type { AppLocalizationsKey } from '../../../l10n';
 import { kindCatalogue, kindGroupOf, kindNames, type KindName } from '../../../models';
 import type { RouteName } from '../../routes/route_name';

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import type { AppAction, AppActionType, ResponseCallback } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
-import { readFailureOf } from '../../../../data/read_failure';
+import { readFailureOf } from '../../../../models/failures/read_failure';
 import { useAppLocalizations, type AppLocalizationsKey } from '../../../../l10n';
 import { CircularProgressIndicator } from '../../../components/progress_indicator/circular_progress_indicator';
 import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
@@ -10,7 +10,7 @@ import { useAppNavigator } from '../../../routes/app_navigator';
 import type { RouteName } from '../../../routes/route_name';
 import { failureText } from '../../../utils/failure_text';
 import './code_entry_page.css';
-import { isValidGameCode } from './rules';
+import { isValidGameCode } from '../../../../models/content_rules/game_code';
 
 /** What sets the code entry pages apart: their texts, their request and the route they open. */
 export interface CodeEntryKind {
