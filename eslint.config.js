@@ -101,7 +101,7 @@ const scriptsRule = {
         patterns: [
           {
             regex: importFrom(
-              foldersOutside(['models', 'utils', 'l10n', 'data'], 'utils/constants/app_styles'),
+              foldersOutside(['models', 'utils', 'l10n', 'data'], 'theme/app_styles'),
               'src/',
             ),
             message: 'Scripts import only the records, the data layer and pure rules.',
