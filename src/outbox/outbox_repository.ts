@@ -5,9 +5,13 @@ import { pendingResultOf } from './rules';
 
 /**
  * The repository as the handlers see it: a result goes into the outbox before it is sent, so nothing the
- * pupil finished is lost to a reload or a failed send. Every read goes straight to `repository`.
+ * pupil finished is lost to a reload or a failed send. Every read goes straight to `repository`. A result
+ * handed in before the outbox has started waits for it.
  */
-export function sendingThroughOutbox(repository: ContentRepository, outbox: Outbox): ContentRepository {
+export function sendingThroughOutbox(
+  repository: ContentRepository,
+  outbox: Promise<Outbox>,
+): ContentRepository {
   return {
     getPublicQuizzes: (all, locale) => repository.getPublicQuizzes(all, locale),
     getPublicSlidingPuzzles: (all, locale) => repository.getPublicSlidingPuzzles(all, locale),
@@ -19,7 +23,7 @@ export function sendingThroughOutbox(repository: ContentRepository, outbox: Outb
     getSelectedRecognitionPuzzle: (gameCode, locale) =>
       repository.getSelectedRecognitionPuzzle(gameCode, locale),
     sendResults: async (quiz, score, userAnswers, username, dateTime) => {
-      await outbox.deliver(pendingResultOf(quiz, score, userAnswers, username, dateTime));
+      await (await outbox).deliver(pendingResultOf(quiz, score, userAnswers, username, dateTime));
       // What the sheet gained, as the repository itself answers it.
       return ResponseSheet.fromData(quiz.id, [Result.fromData(dateTime, score, userAnswers, username)]);
     },

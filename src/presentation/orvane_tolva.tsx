@@ -35,7 +35,8 @@ function useDeviceLanguage(): InterfaceLanguage {
 }
 
 // The store and the screens come in chunks of their own, so the first script the page runs stays small.
-const loadInit = () => import('../init/init').then((start) => start.init);
+const initModule = () => import('../init/init');
+const loadInit = () => initModule().then((start) => start.init);
 // The router is made on a turn of its own, apart from evaluating the screens' code and drawing them.
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const loadMainApp = () =>
@@ -122,6 +123,7 @@ export function OrvaneTolva() {
 
   useEffect(() => {
     document.title = shown ? readyTitle : loadingTitle;
+    if (shown) void initModule().then((start) => start.startAfterMainPage());
   }, [shown]);
 
   return (

@@ -6,7 +6,6 @@ import {
   AllRecognitionPuzzles,
   AllSlidingPuzzles,
 } from '../pages/home/all_public_lists';
-import { PrivacyPage } from '../pages/settings_page/privacy_page';
 import { AppShell } from './app_shell';
 import { RouteError } from './route_error';
 import type { RouteName } from './route_name';
@@ -28,6 +27,11 @@ const MatchingPuzzleHero = lazyScreen(
 const RecognitionPuzzleHero = lazyScreen(
   () => import('../pages/game_pages/recognition_puzzles/recognition_puzzle_hero'),
   (module) => module.RecognitionPuzzleHero,
+);
+
+const PrivacyPage = lazyScreen(
+  () => import('../pages/settings_page/privacy_page'),
+  (module) => module.PrivacyPage,
 );
 
 /** The screen of every route above the main page, which the shell itself keeps at "/". */
