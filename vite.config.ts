@@ -82,6 +82,8 @@ export default defineConfig(({ mode }) => ({
     // "assets/" belongs to the packaged pictures, sounds and flags under public/.
     assetsDir: 'static',
     target: 'es2022',
+    // Every browser the app runs in (Chromium, the Android web view) preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
