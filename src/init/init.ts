@@ -1,11 +1,11 @@
 import type { DocumentDatabase } from '../data/document_database';
 import { FirebaseApi } from '../data/firebase_api';
 import { resolveInterfaceLanguage } from '../l10n';
-import type { Outbox } from '../outbox/outbox';
 import { sendingThroughOutbox } from '../outbox/outbox_repository';
 import { browserIndexedDb } from '../utils/browser_indexed_db';
 import { whenIdle } from '../utils/when_idle';
 import { preloadPreviewPictures } from '../presentation/pages/home/tiles/preload_previews';
+import { deferredOutbox } from './deferred_outbox';
 import { LatestListsPrefetch } from './latest_lists_prefetch';
 import { openDatabase } from './open_database';
 import { createAppStore, type AppStore } from './store';
@@ -21,14 +21,6 @@ const shown = new Promise<void>((resolve) => (mainPageShown = resolve));
  */
 export function startAfterMainPage(): void {
   mainPageShown();
-}
-
-// The outbox starts once the main page is on screen; a result handed in before then waits for it.
-function outboxAfterMainPage(api: FirebaseApi, deviceStorage: IDBFactory | undefined): Promise<Outbox> {
-  return shown
-    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
-    .then(() => import('./outbox_start'))
-    .then(({ startOutbox }) => startOutbox(api, deviceStorage));
 }
 
 // The browser tests' build lets its tests switch the embedded database's sends off; no other build has it.
@@ -56,7 +48,11 @@ export function init(): Promise<AppStore> {
     .then(withTestSwitches)
     .then((database) => {
       const api = new FirebaseApi(database);
-      const outbox = outboxAfterMainPage(api, deviceStorage);
+      const outbox = deferredOutbox(
+        () => import('./outbox_start').then(({ startOutbox }) => startOutbox(api, deviceStorage)),
+        shown,
+        { whenIdle, events: window },
+      );
       const repository = new LatestListsPrefetch(sendingThroughOutbox(api, outbox));
       const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
       void repository.prefetch(deviceLanguage).then(preloadPreviewPictures);

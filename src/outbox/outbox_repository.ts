@@ -5,12 +5,12 @@ import { pendingResultOf } from './rules';
 
 /**
  * The repository as the handlers see it: a result goes into the outbox before it is sent, so nothing the
- * pupil finished is lost to a reload or a failed send. Every read goes straight to `repository`. A result
- * handed in before the outbox has started waits for it.
+ * pupil finished is lost to a reload or a failed send. Every read goes straight to `repository`. `outbox`
+ * yields the outbox once it has started, starting it first where it has not.
  */
 export function sendingThroughOutbox(
   repository: ContentRepository,
-  outbox: Promise<Outbox>,
+  outbox: () => Promise<Outbox>,
 ): ContentRepository {
   return {
     getPublicQuizzes: (all, locale) => repository.getPublicQuizzes(all, locale),
@@ -23,7 +23,7 @@ export function sendingThroughOutbox(
     getSelectedRecognitionPuzzle: (gameCode, locale) =>
       repository.getSelectedRecognitionPuzzle(gameCode, locale),
     sendResults: async (quiz, score, userAnswers, username, dateTime) => {
-      await (await outbox).deliver(pendingResultOf(quiz, score, userAnswers, username, dateTime));
+      await (await outbox()).deliver(pendingResultOf(quiz, score, userAnswers, username, dateTime));
       // What the sheet gained, as the repository itself answers it.
       return ResponseSheet.fromData(quiz.id, [Result.fromData(dateTime, score, userAnswers, username)]);
     },

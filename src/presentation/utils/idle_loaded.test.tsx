@@ -47,13 +47,20 @@ describe('idleLoaded', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('reports code that will not load and draws nothing', async () => {
-    const failure = new Error('chunk missing');
+  it('reports code that will not load, draws nothing, and fetches it again once back online', async () => {
+    const failure = new TypeError('Failed to fetch dynamically imported module');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Part = idleLoaded<{ name: string }>(() => Promise.reject(failure));
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValue(failure);
+    const Part = idleLoaded(load);
     const { container } = render(<Part name="Ana" />);
     await settle();
     expect(errors).toHaveBeenCalledWith(failure);
     expect(container.innerHTML).toBe('');
+
+    load.mockResolvedValue(Greeting);
+    await act(() => window.dispatchEvent(new Event('online')));
+    await settle();
+    expect(screen.getByText('Hello Ana')).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

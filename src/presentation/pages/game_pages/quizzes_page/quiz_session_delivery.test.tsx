@@ -43,7 +43,7 @@ function openQuizOverOutbox() {
     () => false,
   );
   provideOutbox(outbox);
-  const store = createAppStore(sendingThroughOutbox(new ScriptedRepository(), Promise.resolve(outbox)));
+  const store = createAppStore(sendingThroughOutbox(new ScriptedRepository(), () => Promise.resolve(outbox)));
   renderQuizRoute(store, quiz);
   return { sends, outbox, storage };
 }
