@@ -4,9 +4,8 @@ import { resolveInterfaceLanguage } from '../l10n';
 import { sendingThroughOutbox } from '../outbox/outbox_repository';
 import { browserIndexedDb } from '../utils/browser_indexed_db';
 import { whenIdle } from '../utils/when_idle';
-import { preloadPreviewPictures } from '../presentation/pages/home/tiles/preload_previews';
 import { deferredOutbox } from './deferred_outbox';
-import { LatestListsPrefetch } from './latest_lists_prefetch';
+import { LatestListsPrefetch, type LatestLists } from './latest_lists_prefetch';
 import { openDatabase } from './open_database';
 import { createAppStore, type AppStore } from './store';
 
@@ -39,9 +38,10 @@ async function withTestSwitches(database: DocumentDatabase): Promise<DocumentDat
  * comes back.
  *
  * While the loading page is shown, the main page's lists in the device's language are read ahead and
- * their tiles' pictures loaded, so the main page has them at hand when it appears and asks for them.
+ * handed to `onLatestLists` (the screens load their tiles' pictures), so the main page has them at hand
+ * when it appears and asks for them.
  */
-export function init(): Promise<AppStore> {
+export function init(onLatestLists: (lists: LatestLists) => void): Promise<AppStore> {
   // Taken before the embedded database may put one in memory in its place, which keeps nothing.
   const deviceStorage = browserIndexedDb();
   started ??= openDatabase(import.meta.env)
@@ -55,7 +55,7 @@ export function init(): Promise<AppStore> {
       );
       const repository = new LatestListsPrefetch(sendingThroughOutbox(api, outbox));
       const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
-      void repository.prefetch(deviceLanguage).then(preloadPreviewPictures);
+      void repository.prefetch(deviceLanguage).then(onLatestLists);
       return createAppStore(repository);
     });
   return started;

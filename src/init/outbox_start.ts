@@ -1,4 +1,4 @@
-import { isRefusedForGood } from '../data/errors';
+import { isRefusedForGood } from '../models/failures/errors';
 import type { FirebaseApi } from '../data/firebase_api';
 import { provideOutbox } from '../outbox/app_outbox';
 import { Outbox } from '../outbox/outbox';

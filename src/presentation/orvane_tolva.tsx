@@ -36,7 +36,12 @@ function useDeviceLanguage(): InterfaceLanguage {
 
 // The store and the screens come in chunks of their own, so the first script the page runs stays small.
 const initModule = () => import('../init/init');
-const loadInit = () => initModule().then((start) => start.init);
+const loadInit = () =>
+  Promise.all([initModule(), import('./pages/home/tiles/preload_previews')]).then(
+    ([start, previews]) =>
+      () =>
+        start.init(previews.preloadPreviewPictures),
+  );
 // The router is made on a turn of its own, apart from evaluating the screens' code and drawing them.
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const loadMainApp = () =>
