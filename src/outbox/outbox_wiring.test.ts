@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ScriptedRepository } from '../../tests/support/scripted_repository';
+import { DeferredRepository } from '../../tests/support/deferred_repository';
 import { Quiz, serializers } from '../models';
 import type { Outbox } from './outbox';
 import { sendingThroughOutbox } from './outbox_repository';
@@ -20,7 +20,7 @@ const quiz = serializers.deserializeWith(Quiz.serializer, {
 
 describe('sendingThroughOutbox', () => {
   it('hands a result to the outbox as it will be kept, and reads straight from the repository', async () => {
-    const repository = new ScriptedRepository();
+    const repository = new DeferredRepository();
     const deliver = vi.fn(() => Promise.resolve());
     const wrapped = sendingThroughOutbox(repository, () => Promise.resolve({ deliver } as unknown as Outbox));
 
@@ -46,7 +46,7 @@ describe('sendingThroughOutbox', () => {
     const deliver = vi.fn(() => Promise.resolve());
     let start: (outbox: Outbox) => void = () => undefined;
     const starting = new Promise<Outbox>((resolve) => (start = resolve));
-    const wrapped = sendingThroughOutbox(new ScriptedRepository(), () => starting);
+    const wrapped = sendingThroughOutbox(new DeferredRepository(), () => starting);
 
     let settled = false;
     const sending = wrapped.sendResults(quiz, 1, [], 'Ana Pop', 'x').then(() => (settled = true));
@@ -62,7 +62,7 @@ describe('sendingThroughOutbox', () => {
   it('fails as the delivery fails', async () => {
     const offline = new TypeError('Failed to fetch');
     const deliver = () => Promise.reject(offline);
-    const wrapped = sendingThroughOutbox(new ScriptedRepository(), () =>
+    const wrapped = sendingThroughOutbox(new DeferredRepository(), () =>
       Promise.resolve({ deliver } as unknown as Outbox),
     );
     await expect(wrapped.sendResults(quiz, 0, [], 'Ana Pop', 'x')).rejects.toBe(offline);

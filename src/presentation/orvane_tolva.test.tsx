@@ -4,7 +4,7 @@ import { createAppStore, type AppStore } from '../init/store';
 // Loaded ahead, as the browser has it by the end of the 2 seconds.
 import './main_app';
 import { OrvaneTolva } from './orvane_tolva';
-import { scriptedRepository } from './test_support/screen_harness';
+import { mockRepository } from '../../tests/support/mock_repository';
 
 const start = vi.hoisted(() => ({
   init: vi.fn<() => Promise<AppStore>>(),
@@ -40,7 +40,7 @@ async function untilMainAppDrawn(): Promise<void> {
 
 describe('OrvaneTolva', () => {
   it('keeps the loading page for the 2 seconds although the store is ready sooner', async () => {
-    start.init.mockImplementation(() => after(500, () => createAppStore(scriptedRepository())));
+    start.init.mockImplementation(() => after(500, () => createAppStore(mockRepository())));
     render(<OrvaneTolva />);
     expect(document.title).toBe('Orvane Kesra');
 
@@ -57,7 +57,7 @@ describe('OrvaneTolva', () => {
 
   it('draws the main page hidden under the loading page, and it asks for its lists only once shown', async () => {
     start.startAfterMainPage.mockClear();
-    const repository = scriptedRepository();
+    const repository = mockRepository();
     start.init.mockImplementation(() => after(300, () => createAppStore(repository)));
     render(<OrvaneTolva />);
     await act(() => vi.advanceTimersByTimeAsync(1000));

@@ -8,7 +8,7 @@ import { Outbox } from '../../../outbox/outbox';
 import type { OutboxStorage } from '../../../outbox/outbox_storage';
 import type { OutboxEntry } from '../../../outbox/rules';
 import type { PendingResult } from '../../../models/result_models/pending_result';
-import { renderScreen } from '../../test_support/screen_harness';
+import { renderScreen } from '../../../../tests/support/render_screen';
 import { SettingsPage } from './settings_page';
 
 const linkOpener = vi.hoisted(() => ({ openExternalLink: vi.fn<(url: string) => Promise<boolean>>() }));
