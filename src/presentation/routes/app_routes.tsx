@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { kindCatalogue, kindNames, type KindName } from '../../models';
 import { fullListOf } from '../pages/home/all_public_lists';
-import { PrivacyPage } from '../pages/settings_page/privacy_page';
 import { AppShell } from './app_shell';
 import { RouteError } from './route_error';
 import type { RouteName } from './route_name';
@@ -24,6 +23,11 @@ const MatchingPuzzleHero = lazyScreen(
 const RecognitionPuzzleHero = lazyScreen(
   () => import('../pages/game_pages/recognition_puzzle/recognition_puzzle_hero'),
   (module) => module.RecognitionPuzzleHero,
+);
+
+const PrivacyPage = lazyScreen(
+  () => import('../pages/settings_page/privacy_page'),
+  (module) => module.PrivacyPage,
 );
 
 /** Each kind's game screen, from its game folder. */

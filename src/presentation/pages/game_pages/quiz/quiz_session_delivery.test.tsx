@@ -47,7 +47,7 @@ function openQuizOverOutbox() {
     () => false,
   );
   provideOutbox(outbox);
-  const store = createAppStore(sendingThroughOutbox(new DeferredRepository(), outbox));
+  const store = createAppStore(sendingThroughOutbox(new DeferredRepository(), () => Promise.resolve(outbox)));
   store.dispatch(SetSelectedQuiz(quiz));
   renderScreen(<QuizApp />, {
     route: '/quiz_hero',
