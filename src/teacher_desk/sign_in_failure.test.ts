@@ -1,0 +1,32 @@
+import { FirebaseError } from 'firebase/app';
+import { describe, expect, it } from 'vitest';
+import type { SignInFailure } from './desk_source';
+import { signInFailure } from './sign_in_failure';
+
+describe('signInFailure', () => {
+  it.each<[string, SignInFailure]>([
+    ['auth/wrong-password', 'wrong-password'],
+    ['auth/invalid-credential', 'wrong-password'],
+    ['auth/invalid-login-credentials', 'wrong-password'],
+    ['auth/missing-password', 'wrong-password'],
+    ['auth/user-not-found', 'unknown-email'],
+    ['auth/invalid-email', 'invalid-email'],
+    ['auth/missing-email', 'invalid-email'],
+    ['auth/too-many-requests', 'too-many-tries'],
+    ['auth/network-request-failed', 'no-network'],
+    ['auth/timeout', 'no-network'],
+    ['auth/user-disabled', 'unknown'],
+    ['auth/internal-error', 'unknown'],
+  ])('tells %s as %s', (code, failure) => {
+    expect(signInFailure(new FirebaseError(code, 'Firebase: refused'))).toBe(failure);
+  });
+
+  it.each([
+    { name: 'a plain error', error: new Error('auth/wrong-password') },
+    { name: 'a code that is not a text', error: { code: 400 } },
+    { name: 'a code inherited from the prototype', error: Object.create({ code: 'toString' }) as object },
+    { name: 'nothing', error: undefined },
+  ])('tells $name as unknown', ({ error }) => {
+    expect(signInFailure(error)).toBe('unknown');
+  });
+});
