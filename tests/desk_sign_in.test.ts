@@ -6,15 +6,16 @@ import { connectFirestoreEmulator, doc, getDoc, getFirestore } from 'firebase/fi
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { freePort } from '../scripts/firestore_emulator.mjs';
 import { connectDeskAuth } from '../src/teacher_desk/connect_desk_auth';
-import type { SignInFailure } from '../src/teacher_desk/desk_source';
-import { passwordSession, type DeskSession } from '../src/teacher_desk/password_session';
+import type { PasswordSignIn, SignInFailure } from '../src/teacher_desk/desk_source';
+import { passwordSignIn } from '../src/teacher_desk/password_sign_in';
 import { AuthOwner, type Account } from './emulator/auth_owner';
 import { startFaultProxy, type FaultProxy } from './emulator/fault_proxy';
 import { OwnerAccess } from './emulator/owner_access';
 import { emulatorAddress } from './emulator/pupil_client';
 
-const projectId = inject('authProject');
-const authOwner = new AuthOwner(inject('authEmulator'), projectId);
+// The Authentication emulator serves one project whatever the app names; Firestore keeps this file's own.
+const projectId = 'demo-desk-sign-in';
+const authOwner = new AuthOwner(inject('authEmulator'), inject('authProject'));
 
 const ana: Account = {
   uid: 'sign-in-ana',
@@ -29,17 +30,12 @@ let appCount = 0;
 const apps: FirebaseApp[] = [];
 
 /** A new desk on the emulator at `authHost`, in an app of its own as a browser's tab is. */
-function openDesk(authHost = inject('authEmulator')): { app: FirebaseApp; session: DeskSession } {
+function openDesk(authHost = inject('authEmulator')): { app: FirebaseApp; desk: PasswordSignIn } {
   appCount += 1;
   // Authentication wants an API key; the emulator takes any.
   const app = initializeApp({ projectId, apiKey: 'emulator-key' }, `desk-sign-in-${appCount}`);
   apps.push(app);
-  return { app, session: passwordSession(connectDeskAuth(app, authHost)) };
-}
-
-function passwordSignIn(session: DeskSession) {
-  if (session.signIn.mode !== 'password') throw new Error('a password sign-in was expected');
-  return session.signIn;
+  return { app, desk: passwordSignIn(connectDeskAuth(app, authHost)) };
 }
 
 beforeAll(() => authOwner.createAccounts([ana, bo, forgetful]));
@@ -50,21 +46,21 @@ afterEach(async () => {
 
 describe('signing in with email and password', () => {
   it('signs the teacher in with the right password, keeps them, and signs them out', async () => {
-    const { session } = openDesk();
-    expect(await session.currentTeacher()).toBeNull();
+    const { desk } = openDesk();
+    expect(await desk.currentTeacher()).toBeNull();
 
-    const outcome = await passwordSignIn(session).signIn(ana.email, ana.password);
+    const outcome = await desk.signIn(ana.email, ana.password);
 
     const teacher = { uid: ana.uid, email: ana.email, displayName: 'Ana Pop' };
     expect(outcome).toEqual({ ok: true, teacher });
-    expect(await session.currentTeacher()).toEqual(teacher);
-    await session.signOut();
-    expect(await session.currentTeacher()).toBeNull();
+    expect(await desk.currentTeacher()).toEqual(teacher);
+    await desk.signOut();
+    expect(await desk.currentTeacher()).toBeNull();
   });
 
   it('names a teacher without a display name by their email, and takes the address without stray spaces', async () => {
-    const { session } = openDesk();
-    const outcome = await passwordSignIn(session).signIn(`  ${bo.email} `, bo.password);
+    const { desk } = openDesk();
+    const outcome = await desk.signIn(`  ${bo.email} `, bo.password);
     expect(outcome).toEqual({ ok: true, teacher: { uid: bo.uid, email: bo.email, displayName: bo.email } });
   });
 
@@ -91,38 +87,38 @@ describe('signing in with email and password', () => {
     },
     { name: 'no email', email: '', password: 'whatever', failure: 'invalid-email' },
   ])('refuses $name, leaving nobody signed in', async ({ email, password, failure }) => {
-    const { session } = openDesk();
-    expect(await passwordSignIn(session).signIn(email, password)).toEqual({ ok: false, failure });
-    expect(await session.currentTeacher()).toBeNull();
+    const { desk } = openDesk();
+    expect(await desk.signIn(email, password)).toEqual({ ok: false, failure });
+    expect(await desk.currentTeacher()).toBeNull();
   });
 });
 
 describe('a forgotten password', () => {
   it('sends the reset email, whose code sets the new password', async () => {
-    const { app, session } = openDesk();
+    const { app, desk } = openDesk();
     const before = (await authOwner.sentEmails()).length;
 
-    expect(await passwordSignIn(session).sendPasswordReset(forgetful.email)).toEqual({ ok: true });
+    expect(await desk.sendPasswordReset(forgetful.email)).toEqual({ ok: true });
 
     const sent = (await authOwner.sentEmails()).slice(before);
     expect(sent).toEqual([
       expect.objectContaining({ email: forgetful.email, requestType: 'PASSWORD_RESET' }),
     ]);
     await confirmPasswordReset(connectDeskAuth(app), sent[0]!.oobCode, 'new and long');
-    expect(await passwordSignIn(session).signIn(forgetful.email, forgetful.password)).toEqual({
+    expect(await desk.signIn(forgetful.email, forgetful.password)).toEqual({
       ok: false,
       failure: 'wrong-password',
     });
-    expect(await passwordSignIn(session).signIn(forgetful.email, 'new and long')).toMatchObject({ ok: true });
+    expect(await desk.signIn(forgetful.email, 'new and long')).toMatchObject({ ok: true });
   });
 
   it.each<{ name: string; email: string; failure: SignInFailure }>([
     { name: 'an unknown email', email: 'nobody@sign-in.test', failure: 'unknown-email' },
     { name: 'an address that is no email', email: 'forgetful', failure: 'invalid-email' },
   ])('tells $name, sending nothing', async ({ email, failure }) => {
-    const { session } = openDesk();
+    const { desk } = openDesk();
     const before = (await authOwner.sentEmails()).length;
-    expect(await passwordSignIn(session).sendPasswordReset(email)).toEqual({ ok: false, failure });
+    expect(await desk.sendPasswordReset(email)).toEqual({ ok: false, failure });
     expect(await authOwner.sentEmails()).toHaveLength(before);
   });
 });
@@ -137,12 +133,12 @@ describe('when Authentication cannot be reached or refuses', () => {
   afterAll(() => proxy.stop());
 
   it('tells no network for a sign-in and a reset request to a closed port', async () => {
-    const { session } = openDesk(`127.0.0.1:${await freePort()}`);
-    expect(await passwordSignIn(session).signIn(ana.email, ana.password)).toEqual({
+    const { desk } = openDesk(`127.0.0.1:${await freePort()}`);
+    expect(await desk.signIn(ana.email, ana.password)).toEqual({
       ok: false,
       failure: 'no-network',
     });
-    expect(await passwordSignIn(session).sendPasswordReset(ana.email)).toEqual({
+    expect(await desk.sendPasswordReset(ana.email)).toEqual({
       ok: false,
       failure: 'no-network',
     });
@@ -150,16 +146,16 @@ describe('when Authentication cannot be reached or refuses', () => {
 
   it('tells too many tries when the service holds sign-ins back, and signs in once it lets them through', async () => {
     // The emulator never throttles; the proxy answers as the service does after many failed tries.
-    const { session } = openDesk(proxy.hostAndPort);
+    const { desk } = openDesk(proxy.hostAndPort);
     proxy.answerNext(1, {
       status: 400,
       body: { error: { code: 400, message: 'TOO_MANY_ATTEMPTS_TRY_LATER', errors: [] } },
     });
-    expect(await passwordSignIn(session).signIn(ana.email, ana.password)).toEqual({
+    expect(await desk.signIn(ana.email, ana.password)).toEqual({
       ok: false,
       failure: 'too-many-tries',
     });
-    expect(await passwordSignIn(session).signIn(ana.email, ana.password)).toMatchObject({ ok: true });
+    expect(await desk.signIn(ana.email, ana.password)).toMatchObject({ ok: true });
   });
 });
 
@@ -177,13 +173,13 @@ describe("the teacher's token on Firestore", () => {
     { name: 'the teacher of its quiz', account: ana, readable: true },
     { name: 'another teacher', account: bo, readable: false },
   ])('lets $name read a sheet once signed in: $readable', async ({ account, readable }) => {
-    const { app, session } = openDesk();
+    const { app, desk } = openDesk();
     const firestore = getFirestore(app);
     connectFirestoreEmulator(firestore, ...hostAndPortOf(firestoreHost));
     const read = () => getDoc(doc(firestore, 'responses', 's1'));
     await expect(read()).rejects.toMatchObject({ code: 'permission-denied' });
 
-    await passwordSignIn(session).signIn(account.email, account.password);
+    await desk.signIn(account.email, account.password);
 
     if (readable) expect((await read()).get('quiz_id')).toBe('q1');
     else await expect(read()).rejects.toMatchObject({ code: 'permission-denied' });

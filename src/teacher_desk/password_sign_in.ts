@@ -5,12 +5,9 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import type { DeskSignIn, DeskSource, Teacher } from './desk_source';
+import type { PasswordSignIn, Teacher } from './desk_source';
 import { signInFailure } from './sign_in_failure';
 import { typedEmail } from './typed_email';
-
-/** Who is signed in at the desk, and how a teacher signs in and out: a desk source without its reads. */
-export type DeskSession = Pick<DeskSource, 'signIn' | 'currentTeacher' | 'signOut'>;
 
 function teacherOf(user: User): Teacher {
   return {
@@ -26,8 +23,8 @@ const invalidEmail = { ok: false, failure: 'invalid-email' } as const;
  * Email and password sign-in over Firebase Authentication. The session is kept as `auth` persists it, so a
  * teacher who comes back is still signed in until they sign out.
  */
-export function passwordSession(auth: Auth): DeskSession {
-  const signIn: DeskSignIn = {
+export function passwordSignIn(auth: Auth): PasswordSignIn {
+  return {
     mode: 'password',
     // The password is taken exactly as typed.
     async signIn(typed, password) {
@@ -50,9 +47,6 @@ export function passwordSession(auth: Auth): DeskSession {
         return { ok: false, failure: signInFailure(error) };
       }
     },
-  };
-  return {
-    signIn,
     async currentTeacher() {
       await auth.authStateReady();
       return auth.currentUser === null ? null : teacherOf(auth.currentUser);
