@@ -2,41 +2,48 @@ import { describe, expect, it } from 'vitest';
 import { FirestoreSettingsError } from '../data/connect_firestore';
 import { deskAuthSettings } from './desk_auth_settings';
 
-const firestore = { projectId: 'demo-class', apiKey: 'any', emulatorHost: '127.0.0.1:8080' };
+const emulators = {
+  VITE_FIREBASE_API_KEY: 'any',
+  VITE_FIREBASE_PROJECT_ID: 'demo-class',
+  VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+};
+const onEmulators = { projectId: 'demo-class', apiKey: 'any', emulatorHost: '127.0.0.1:8080' };
 
 describe('deskAuthSettings', () => {
   it.each([
-    { name: 'no emulator', env: {}, authEmulatorHost: undefined },
-    { name: 'a blank emulator host', env: { VITE_AUTH_EMULATOR_HOST: '  ' }, authEmulatorHost: undefined },
     {
-      name: 'an emulator',
-      env: { VITE_AUTH_EMULATOR_HOST: ' 127.0.0.1:9099 ' },
-      authEmulatorHost: '127.0.0.1:9099',
+      name: "a project's web settings",
+      env: { VITE_FIREBASE_PROJECT_ID: 'school', VITE_FIREBASE_API_KEY: 'AIza-key' },
+      settings: { firestore: { projectId: 'school', apiKey: 'AIza-key' } },
     },
     {
-      name: 'an emulator on IPv6',
-      env: { VITE_AUTH_EMULATOR_HOST: '[::1]:9099' },
-      authEmulatorHost: '[::1]:9099',
+      name: 'the emulators',
+      env: { ...emulators, VITE_AUTH_EMULATOR_HOST: ' 127.0.0.1:9099 ' },
+      settings: { firestore: onEmulators, authEmulatorHost: '127.0.0.1:9099' },
     },
-  ])('takes $name', ({ env, authEmulatorHost }) => {
-    expect(deskAuthSettings(firestore, env)).toEqual(
-      authEmulatorHost === undefined ? { firestore } : { firestore, authEmulatorHost },
-    );
+    {
+      name: 'an Authentication emulator on IPv6',
+      env: { ...emulators, VITE_AUTH_EMULATOR_HOST: '[::1]:9099' },
+      settings: { firestore: onEmulators, authEmulatorHost: '[::1]:9099' },
+    },
+    {
+      name: 'a blank Authentication emulator host, as none',
+      env: { ...emulators, VITE_AUTH_EMULATOR_HOST: '  ' },
+      settings: { firestore: onEmulators },
+    },
+  ])('takes $name', ({ env, settings }) => {
+    expect(deskAuthSettings(env)).toEqual(settings);
   });
 
   it.each([
-    { name: 'a Firebase app without an API key', settings: { projectId: 'demo-class' }, env: {} },
-    {
-      name: 'an emulator host without a port',
-      settings: firestore,
-      env: { VITE_AUTH_EMULATOR_HOST: '127.0.0.1' },
-    },
+    { name: 'no Firebase settings', env: { VITE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' } },
+    { name: 'a Firebase app without an API key', env: { VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' } },
+    { name: 'an emulator host without a port', env: { ...emulators, VITE_AUTH_EMULATOR_HOST: '127.0.0.1' } },
     {
       name: 'an emulator given as a URL',
-      settings: firestore,
-      env: { VITE_AUTH_EMULATOR_HOST: 'http://127.0.0.1:9099' },
+      env: { ...emulators, VITE_AUTH_EMULATOR_HOST: 'http://127.0.0.1:9099' },
     },
-  ])('refuses $name', ({ settings, env }) => {
-    expect(() => deskAuthSettings(settings, env)).toThrow(FirestoreSettingsError);
+  ])('refuses $name', ({ env }) => {
+    expect(() => deskAuthSettings(env)).toThrow(FirestoreSettingsError);
   });
 });
