@@ -1,6 +1,5 @@
 import type { DocumentData, DocumentDatabase, QueriedDocument } from '../../data/document_database';
 import { documentIdProblem } from '../../data/document_id';
-import { readTimeLimitMs } from '../../data/firebase_api';
 import { withinTimeLimit } from '../../data/time_limit';
 import { Quiz, ResponseSheet, serializers, type SheetReading } from '../../models';
 import {
@@ -18,9 +17,12 @@ import { deskKinds, sheetsCollection, teacherIdField } from './desk_kinds';
 
 /** Settings of the source that tests change. */
 export interface DocumentDeskSourceOptions {
-  /** How long one read may take before it counts as no network; 15 seconds unless a test says otherwise. */
+  /** How long one read may take before it counts as no network; 30 seconds unless a test says otherwise. */
   readonly readTimeLimitMs?: number;
 }
+
+// Longer than a pupil's list read: a full sheet is a document of up to 1 MiB, on a school's network.
+const deskReadTimeLimitMs = 30_000;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -66,7 +68,7 @@ export function documentDeskSource(
   signIn: DeskSignIn,
   options: DocumentDeskSourceOptions = {},
 ): DeskSource {
-  const limitMs = options.readTimeLimitMs ?? readTimeLimitMs;
+  const limitMs = options.readTimeLimitMs ?? deskReadTimeLimitMs;
   const read = async <T>(operation: () => Promise<T>): Promise<T> => {
     try {
       return await withinTimeLimit(operation(), limitMs);

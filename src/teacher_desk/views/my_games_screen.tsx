@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { Link } from 'react-router';
 import type { DeskGame, DeskSource, Teacher } from '../desk_source';
 import { filled } from '../texts/desk_texts';
 import { resultsPath } from './desk_paths';
 import { CopyCodeButton } from './copy_code_button';
+import { DeskLink } from './desk_link';
 import { useDeskTexts } from './desk_texts_context';
 import { DeskScreen } from './desk_screen';
 import { kindName, languageName } from './game_labels';
@@ -66,13 +66,13 @@ function GameCard({ game }: { game: DeskGame }) {
       <p className="desk-game-note">{game.isPublic ? texts.publicGame : texts.privateGame}</p>
       {resultCount !== undefined && <p className="desk-game-note">{resultCount}</p>}
       {game.kind === 'quiz' && (
-        <Link
+        <DeskLink
           className="desk-button desk-button--primary"
           to={resultsPath(game.documentId)}
           aria-label={filled(texts.seeResultsLabel, game.name)}
         >
           {texts.seeResults}
-        </Link>
+        </DeskLink>
       )}
     </article>
   );

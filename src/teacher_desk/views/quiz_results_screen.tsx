@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Link, useParams } from 'react-router';
 import type { DeskSource, Teacher } from '../desk_source';
 import { useDeskTexts } from './desk_texts_context';
+import { DeskLink } from './desk_link';
 import { deskPath } from './desk_paths';
 import { DeskScreen } from './desk_screen';
 import { QuizResultsView } from './quiz_results_view';
@@ -9,19 +9,29 @@ import { ReadFailureMessage } from './read_failure_message';
 import { useDeskRead } from './use_desk_read';
 
 /** The results of the quiz the address names, read for the signed-in teacher. */
-export function QuizResultsScreen({ source, teacher }: { source: DeskSource; teacher: Teacher }) {
+export function QuizResultsScreen({
+  source,
+  teacher,
+  quizDocumentId,
+}: {
+  source: DeskSource;
+  teacher: Teacher;
+  quizDocumentId: string;
+}) {
   const texts = useDeskTexts();
-  const quizId = useParams()['quizId'] ?? '';
-  const read = useCallback(() => source.quizResults(teacher, quizId), [source, teacher, quizId]);
+  const read = useCallback(
+    () => source.quizResults(teacher, quizDocumentId),
+    [source, teacher, quizDocumentId],
+  );
   const { state, retry } = useDeskRead(read);
   const title = state.status === 'ready' ? state.value.game.name : texts.resultsHeading;
   return (
     <DeskScreen title={title}>
       <p className="desk-no-print">
-        <Link to={deskPath} className="desk-back">
+        <DeskLink to={deskPath} className="desk-back">
           <span aria-hidden="true">← </span>
           {texts.backToGames}
-        </Link>
+        </DeskLink>
       </p>
       {state.status === 'loading' && (
         <p className="desk-message" role="status">
