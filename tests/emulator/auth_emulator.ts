@@ -3,7 +3,7 @@
 // Each start gets a config of its own in a temporary folder, with ports from the OS for the emulator and for
 // the hub and logging ports the CLI reserves beside it, so checkouts side by side never share one.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { freePort } from '../../scripts/firestore_emulator.mjs';
@@ -53,20 +53,22 @@ export async function startAuthEmulator({
     }),
   );
   const cliArgs = ['emulators:start', '--only', 'auth', '--project', projectId, '--config', 'firebase.json'];
-  // As for Firestore, a watchdog in the shell ends the CLI once this process's end closes the pipe. CI=1
+  // As for Firestore, a watchdog in the shell ends the CLI once this process's end closes the pipe, and the
+  // shell removes the config's folder, even when this process was killed outright. CI=1
   // keeps the CLI from fetching its news and looking for updates: the tests reach nothing outside.
   const child = spawn(
     'sh',
     [
       '-c',
-      'exec 3<&0; "$0" "$@" </dev/null & cli=$!; (cat <&3 >/dev/null; kill $cli 2>/dev/null) & wait $cli',
+      'exec 3<&0; "$0" "$@" </dev/null & cli=$!; (cat <&3 >/dev/null; kill $cli 2>/dev/null) & ' +
+        'wait $cli; ended=$?; rm -rf "$EMULATOR_FOLDER"; exit $ended',
       firebaseCli,
       ...cliArgs,
     ],
     {
       cwd: folder,
       stdio: ['pipe', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1' },
+      env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1', EMULATOR_FOLDER: folder },
     },
   );
   let output = '';
@@ -79,12 +81,8 @@ export async function startAuthEmulator({
   child.once('exit', () => (exited = true));
   const stop = () =>
     new Promise<void>((done) => {
-      const finish = () => {
-        rmSync(folder, { recursive: true, force: true });
-        done();
-      };
-      if (exited) return finish();
-      child.once('exit', finish);
+      if (exited) return done();
+      child.once('exit', () => done());
       child.stdin.end();
     });
   const deadline = Date.now() + timeoutMs;
