@@ -22,7 +22,7 @@ export function storedQuiz(
   return {
     id,
     quiz_name: `Quiz ${id}`,
-    game_code: 'QZ' + id.slice(-3).toUpperCase().padStart(3, 'X'),
+    game_code: 'QUIZA',
     questions,
     send_data: true,
     multiple_answers: true,
