@@ -1,11 +1,14 @@
-/** The desk's own address, under which its screens live. */
+/**
+ * The desk's own address. Its screens differ by the query alone: the build's files are found relative to
+ * the page, so an address one folder deeper would look for them in the wrong place on a first visit.
+ */
 export const deskPath = '/teacher';
 
-const resultsPrefix = `${deskPath}/quiz/`;
+const quizParameter = 'quiz';
 
 /** The address of a quiz's results. */
 export function resultsPath(quizDocumentId: string): string {
-  return resultsPrefix + encodeURIComponent(quizDocumentId);
+  return `${deskPath}?${new URLSearchParams({ [quizParameter]: quizDocumentId }).toString()}`;
 }
 
 /** Which of the desk's screens an address shows. */
@@ -14,17 +17,12 @@ export type DeskAddress =
   | { readonly screen: 'results'; readonly quizDocumentId: string }
   | { readonly screen: 'none' };
 
-/** The screen at a router path below the desk's; any other path under it names none. */
-export function deskAddressOf(pathname: string): DeskAddress {
-  if (pathname === deskPath || pathname === `${deskPath}/`) return { screen: 'games' };
-  if (!pathname.startsWith(resultsPrefix)) return { screen: 'none' };
-  const encoded = pathname.slice(resultsPrefix.length);
-  if (encoded === '' || encoded.includes('/')) return { screen: 'none' };
-  try {
-    return { screen: 'results', quizDocumentId: decodeURIComponent(encoded) };
-  } catch {
-    return { screen: 'none' };
-  }
+/** The screen at a router path and query; a path under the desk's names none. */
+export function deskAddressOf(pathname: string, search: string): DeskAddress {
+  if (pathname !== deskPath && pathname !== `${deskPath}/`) return { screen: 'none' };
+  const quizDocumentId = new URLSearchParams(search).get(quizParameter);
+  if (quizDocumentId === null) return { screen: 'games' };
+  return quizDocumentId === '' ? { screen: 'none' } : { screen: 'results', quizDocumentId };
 }
 
 /**

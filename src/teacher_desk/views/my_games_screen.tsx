@@ -65,7 +65,7 @@ function GameCard({ game }: { game: DeskGame }) {
       </dl>
       <p className="desk-game-note">{game.isPublic ? texts.publicGame : texts.privateGame}</p>
       {resultCount !== undefined && <p className="desk-game-note">{resultCount}</p>}
-      {game.kind === 'quiz' && (
+      {game.sheet !== null && (
         <DeskLink
           className="desk-button desk-button--primary"
           to={resultsPath(game.documentId)}

@@ -52,7 +52,12 @@ export function ResultsTable({ rows, maximum, order, onSortClicked }: ResultsTab
                   {attempts > 1 && (
                     <span className="desk-attempt">
                       {filled(texts.attemptOf, attempt, attempts)}
-                      {isBest && <span className="desk-badge desk-badge--best">{texts.bestAttempt}</span>}
+                      {isBest && (
+                        <>
+                          {' '}
+                          <span className="desk-badge desk-badge--best">{texts.bestAttempt}</span>
+                        </>
+                      )}
                     </span>
                   )}
                 </th>

@@ -6,7 +6,8 @@ import { QuizResultsScreen } from './quiz_results_screen';
 
 /** The desk's screens for a signed-in teacher, by address below the desk's own. */
 export function SignedInDesk({ source, teacher }: { source: DeskSource; teacher: Teacher }) {
-  const address = deskAddressOf(useLocation().pathname);
+  const { pathname, search } = useLocation();
+  const address = deskAddressOf(pathname, search);
   switch (address.screen) {
     case 'games':
       return <MyGamesScreen source={source} teacher={teacher} />;
