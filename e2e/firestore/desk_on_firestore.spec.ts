@@ -26,17 +26,6 @@ async function signIn(page: Page, account: Account): Promise<void> {
   await expect(page.getByRole('heading', { name: texts.myGamesTitle, level: 1 })).toBeVisible();
 }
 
-/**
- * Shows the desk's screen at `path` as the browser's history would, from the desk already open: a results
- * address loaded afresh does not start the app yet, as its scripts are asked for below that address.
- */
-async function goWithinDesk(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 const gameNames = (page: Page) => page.getByRole('article').getByRole('heading', { level: 2 });
 
 /** The emails the Authentication emulator would have sent. */
@@ -114,7 +103,8 @@ test("a teacher is refused another teacher's sheet, by the desk and by the rules
   request,
 }) => {
   await signIn(page, lindqvist);
-  await goWithinDesk(page, '/teacher/quiz/quiz-desk-other');
+  // The results address of the other teacher's quiz, opened afresh: the kept session signs her in.
+  await page.goto('/teacher?quiz=quiz-desk-other');
   await expect(page.getByRole('alert')).toHaveText(texts.readNotAllowed);
   await expect(page.getByText('Secret Pupil')).toHaveCount(0);
 
