@@ -4,16 +4,13 @@ import type { SignInFailure } from './desk_source';
 import { signInFailure } from './sign_in_failure';
 
 describe('signInFailure', () => {
+  // The codes the Authentication emulator never gives; the tests on it cover a wrong password, an unknown
+  // email, throttling and no network.
   it.each<[string, SignInFailure]>([
-    ['auth/wrong-password', 'wrong-password'],
     ['auth/invalid-credential', 'wrong-password'],
     ['auth/invalid-login-credentials', 'wrong-password'],
-    ['auth/missing-password', 'wrong-password'],
-    ['auth/user-not-found', 'unknown-email'],
     ['auth/invalid-email', 'invalid-email'],
     ['auth/missing-email', 'invalid-email'],
-    ['auth/too-many-requests', 'too-many-tries'],
-    ['auth/network-request-failed', 'no-network'],
     ['auth/timeout', 'no-network'],
     ['auth/user-disabled', 'unknown'],
     ['auth/internal-error', 'unknown'],

@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { freePort } from '../../scripts/firestore_emulator.mjs';
+import { freePort, superviseUntilAnswering } from '../../scripts/firestore_emulator.mjs';
 
 export interface AuthEmulator {
   readonly host: string;
@@ -17,14 +17,6 @@ export interface AuthEmulator {
 }
 
 const firebaseCli = resolve('node_modules/.bin/firebase');
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
 
 /** Starts the emulator for `projectId` on `port` (a free one unless given) and waits until it answers. */
 export async function startAuthEmulator({
@@ -71,27 +63,10 @@ export async function startAuthEmulator({
       env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1', EMULATOR_FOLDER: folder },
     },
   );
-  let output = '';
-  const keep = (chunk: Buffer) => {
-    output = (output + chunk.toString()).slice(-4000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  let exited = false;
-  child.once('exit', () => (exited = true));
-  const stop = () =>
-    new Promise<void>((done) => {
-      if (exited) return done();
-      child.once('exit', () => done());
-      child.stdin.end();
-    });
-  const deadline = Date.now() + timeoutMs;
-  while (!(await answers(`http://${host}:${authPort}/`))) {
-    if (exited || Date.now() > deadline) {
-      await stop();
-      throw new Error(`The Authentication emulator did not start on ${host}:${authPort}:\n${output}`);
-    }
-    await new Promise((wait) => setTimeout(wait, 200));
-  }
+  const stop = await superviseUntilAnswering(child, {
+    url: `http://${host}:${authPort}/`,
+    timeoutMs,
+    name: `The Authentication emulator on ${host}:${authPort}`,
+  });
   return { host, port: authPort, hostAndPort: `${host}:${authPort}`, projectId, stop };
 }
