@@ -94,11 +94,14 @@ test('a quiz’s results: every attempt with the best marked, sortable columns, 
   await expect(questions.nth(2).getByRole('listitem').nth(2)).toHaveText(/4 \(correct answer\)\s*Chosen: 4/);
   const chart = page.getByRole('img', { name: desk.chartTitle });
   await expect(chart.locator('rect.desk-chart-bar')).toHaveCount(3);
-  expect(
-    await chart
-      .locator('rect.desk-chart-bar')
-      .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('width'))),
-  ).toEqual(['60', '60', '40']);
+  // Each bar is its question's share of the track behind it.
+  const shares = await chart.locator('g').evaluateAll((rows) =>
+    rows.map((row) => {
+      const width = (selector: string) => Number(row.querySelector(selector)?.getAttribute('width'));
+      return Math.round((width('.desk-chart-bar') / width('.desk-chart-track')) * 100);
+    }),
+  );
+  expect(shares).toEqual([60, 60, 40]);
   await expectNoSeriousViolations(page);
 });
 
