@@ -7,6 +7,7 @@ import {
   deskQuiz,
   deskTeacher,
   openDesk,
+  openDeskResults,
   pupilNames,
   resultRows,
 } from './teacher_desk_helpers';
@@ -48,10 +49,7 @@ test('a demo teacher sees their own games, in every language and public or not, 
 test('a quiz’s results: every attempt with the best marked, sortable columns, figures per question', async ({
   page,
 }) => {
-  await openDesk(page);
-  await page.getByRole('button', { name: deskTeacher }).click();
-  await page.getByRole('link', { name: `See results of ${deskQuiz}` }).click();
-  await expect(page.getByRole('heading', { level: 1, name: deskQuiz })).toBeVisible();
+  await openDeskResults(page);
   await expect(page).toHaveURL(/\/teacher\?quiz=quiz-desk-planets$/);
   await expect(page.getByText('Entries of the sheet that are no result and are left out: 1')).toBeVisible();
 
@@ -96,20 +94,21 @@ test('a quiz’s results: every attempt with the best marked, sortable columns, 
   await expect(questions.nth(2).getByRole('listitem').nth(2)).toHaveText(/4 \(correct answer\)\s*Chosen: 4/);
   const chart = page.getByRole('img', { name: desk.chartTitle });
   await expect(chart.locator('rect.desk-chart-bar')).toHaveCount(3);
-  expect(
-    await chart
-      .locator('rect.desk-chart-bar')
-      .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('width'))),
-  ).toEqual(['60', '60', '40']);
+  // Each bar is its question's share of the track behind it.
+  const shares = await chart.locator('g').evaluateAll((rows) =>
+    rows.map((row) => {
+      const width = (selector: string) => Number(row.querySelector(selector)?.getAttribute('width'));
+      return Math.round((width('.desk-chart-bar') / width('.desk-chart-track')) * 100);
+    }),
+  );
+  expect(shares).toEqual([60, 60, 40]);
   await expectNoSeriousViolations(page);
 });
 
 test('the CSV download holds one row per result with a column per question, ready for a spreadsheet', async ({
   page,
 }) => {
-  await openDesk(page);
-  await page.getByRole('button', { name: deskTeacher }).click();
-  await page.getByRole('link', { name: `See results of ${deskQuiz}` }).click();
+  await openDeskResults(page);
   await columnHeader(page, desk.columnName).getByRole('button').click();
 
   const downloading = page.waitForEvent('download');
@@ -133,9 +132,7 @@ test('the CSV download holds one row per result with a column per question, read
 test('the print view shows the results without the controls, and the print button prints', async ({
   page,
 }) => {
-  await openDesk(page);
-  await page.getByRole('button', { name: deskTeacher }).click();
-  await page.getByRole('link', { name: `See results of ${deskQuiz}` }).click();
+  await openDeskResults(page);
   await page.evaluate(() => {
     window.print = () => document.body.setAttribute('data-printed', 'yes');
   });

@@ -12,6 +12,14 @@ export async function openDesk(page: Page, path = '/teacher'): Promise<void> {
   await expect(page.getByText(desk.loading)).toHaveCount(0);
 }
 
+/** Opens the desk, signs in as the test content's teacher and opens the results of their quiz. */
+export async function openDeskResults(page: Page): Promise<void> {
+  await openDesk(page);
+  await page.getByRole('button', { name: deskTeacher }).click();
+  await page.getByRole('link', { name: `See results of ${deskQuiz}` }).click();
+  await expect(page.getByRole('heading', { level: 1, name: deskQuiz })).toBeVisible();
+}
+
 /** The results table's rows of data, each as its cells' texts. */
 export async function resultRows(page: Page): Promise<string[][]> {
   const rows = page.getByRole('table', { name: desk.resultsHeading }).locator('tbody').getByRole('row');

@@ -10,6 +10,8 @@ import { sortedRows, type ResultOrder } from '../src/teacher_desk/rules/result_o
 import { resultsCsv } from '../src/teacher_desk/rules/results_csv';
 import { scoreMaximum } from '../src/teacher_desk/rules/score_maximum';
 import { manyResults, quizOf, storedQuestion, storedQuiz } from '../src/teacher_desk/testing/desk_records';
+import { csvHeadingsOf } from '../src/teacher_desk/texts/desk_texts';
+import { DeskTextsEn } from '../src/teacher_desk/texts/desk_texts_en';
 import { figureTable, isWithin, machineLoad, type Figure } from './bench/figures';
 
 const resultCount = 5_000;
@@ -41,15 +43,7 @@ const quiz = quizOf(
 const orders: readonly ResultOrder[] = (['name', 'score', 'dateTime'] as const).flatMap((column) =>
   (['ascending', 'descending'] as const).map((direction) => ({ column, direction })),
 );
-const headings = {
-  name: 'Name',
-  score: 'Score',
-  maximum: 'Out of',
-  dateTime: 'Date and time',
-  attempt: 'Attempt',
-  best: 'Best attempt',
-  bestMark: 'yes',
-};
+const headings = csvHeadingsOf(DeskTextsEn);
 
 const runs = runsWanted();
 const loadBefore = machineLoad();

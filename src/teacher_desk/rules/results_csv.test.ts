@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { quizOf, resultOf, storedQuestion, storedQuiz } from '../testing/desk_records';
 import { attemptRows } from './attempts';
-import { csvFileName, csvTextCell, resultsCsv, type CsvHeadings } from './results_csv';
+import { csvHeadingsOf } from '../texts/desk_texts';
+import { DeskTextsEn } from '../texts/desk_texts_en';
+import { csvFileName, csvTextCell, resultsCsv } from './results_csv';
 
 describe('csvTextCell', () => {
   it.each([
@@ -28,15 +30,7 @@ describe('csvTextCell', () => {
   });
 });
 
-const headings: CsvHeadings = {
-  name: 'Name',
-  score: 'Score',
-  maximum: 'Out of',
-  dateTime: 'Date and time',
-  attempt: 'Attempt',
-  best: 'Best attempt',
-  bestMark: 'yes',
-};
+const headings = csvHeadingsOf(DeskTextsEn);
 
 const quiz = quizOf(
   storedQuiz('q1', [

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoSignInOf, demoTeachers, type SessionStore } from './demo_sign_in';
-
-function memorySession(): SessionStore & { readonly kept: Map<string, string> } {
-  const kept = new Map<string, string>();
-  return {
-    kept,
-    getItem: (key) => kept.get(key) ?? null,
-    setItem: (key, value) => void kept.set(key, value),
-    removeItem: (key) => void kept.delete(key),
-  };
-}
+import { memorySession } from '../testing/desk_records';
+import { demoSignInOf, demoTeachers } from './demo_sign_in';
 
 const game = (id: string | undefined, first?: string, last?: string) => ({
   ...(id === undefined ? {} : { professor_id: id }),

@@ -6,8 +6,8 @@ import type { ContentDocuments } from '../../data/content_documents';
 import type { DocumentDatabase } from '../../data/document_database';
 import { EmbeddedDatabase } from '../../data/embedded_database';
 import { DeskReadError, type DeskSource, type Teacher } from '../desk_source';
-import { storedQuestion, storedQuiz } from '../testing/desk_records';
-import { demoSignInOf, type SessionStore } from './demo_sign_in';
+import { memorySession, storedQuestion, storedQuiz } from '../testing/desk_records';
+import { demoSignInOf } from './demo_sign_in';
 import { documentDeskSource } from './document_desk_source';
 
 const teacher: Teacher = { uid: 'prof-7', email: null, displayName: 'Ilse Varga' };
@@ -73,15 +73,6 @@ const content: ContentDocuments = {
 
 const opened: EmbeddedDatabase[] = [];
 afterEach(() => opened.splice(0).forEach((database) => database.close()));
-
-function memorySession(): SessionStore {
-  const kept = new Map<string, string>();
-  return {
-    getItem: (key) => kept.get(key) ?? null,
-    setItem: (key, value) => void kept.set(key, value),
-    removeItem: (key) => void kept.delete(key),
-  };
-}
 
 async function sourceOver(
   change: (database: DocumentDatabase) => DocumentDatabase = (d) => d,

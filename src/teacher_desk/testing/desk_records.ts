@@ -1,5 +1,6 @@
 // Quizzes and results for the desk's tests and its benchmark, built as the app reads stored ones.
 import { Quiz, Result, serializers } from '../../models';
+import type { SessionStore } from '../source/demo_sign_in';
 
 /** A question as stored: its text, its answers with the right ones marked by a leading "*", its score. */
 export function storedQuestion(text: string, answers: readonly string[], score = 1) {
@@ -73,4 +74,15 @@ export function manyResults(count: number, questions: number, seed = 1): Result[
     );
     return resultOf(name, Math.floor(next() * (questions + 1)), `2024-03-${day} ${time}`, answers);
   });
+}
+
+/** A tab's session storage in memory, with what it keeps in view. */
+export function memorySession(): SessionStore & { readonly kept: Map<string, string> } {
+  const kept = new Map<string, string>();
+  return {
+    kept,
+    getItem: (key) => kept.get(key) ?? null,
+    setItem: (key, value) => void kept.set(key, value),
+    removeItem: (key) => void kept.delete(key),
+  };
 }

@@ -1,4 +1,5 @@
 import type { TableLanguage } from '../../l10n';
+import type { CsvHeadings } from '../rules/results_csv';
 import { DeskTextsEl } from './desk_texts_el';
 import { DeskTextsEn } from './desk_texts_en';
 import { DeskTextsMk } from './desk_texts_mk';
@@ -27,4 +28,17 @@ export function deskTextsFor(language: TableLanguage): DeskTexts {
 /** `text` with "{0}", "{1}", … replaced by the values in order. */
 export function filled(text: string, ...values: readonly (string | number)[]): string {
   return text.replace(/\{(\d)\}/gu, (placeholder, at: string) => String(values[Number(at)] ?? placeholder));
+}
+
+/** The CSV file's first row in the table's language. */
+export function csvHeadingsOf(texts: DeskTexts): CsvHeadings {
+  return {
+    name: texts.csvName,
+    score: texts.csvScore,
+    maximum: texts.csvMaximum,
+    dateTime: texts.csvDateTime,
+    attempt: texts.csvAttempt,
+    best: texts.csvBest,
+    bestMark: texts.csvBestMark,
+  };
 }

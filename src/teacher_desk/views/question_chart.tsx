@@ -3,9 +3,9 @@ import { useDeskTexts } from './desk_texts_context';
 import { percentText } from './share_text';
 
 const rowHeight = 28;
-const labelWidth = 24;
-const barSpace = 100;
-const valueWidth = 56;
+const labelWidth = 28;
+const barSpace = 260;
+const valueWidth = 72;
 const width = labelWidth + barSpace + valueWidth;
 
 /**

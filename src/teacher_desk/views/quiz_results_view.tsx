@@ -5,7 +5,7 @@ import { questionFigures } from '../rules/question_figures';
 import { latestFirst, nextOrder, sortedRows, type ResultColumn } from '../rules/result_order';
 import { csvFileName, resultsCsv } from '../rules/results_csv';
 import { scoreMaximum } from '../rules/score_maximum';
-import { filled } from '../texts/desk_texts';
+import { csvHeadingsOf, filled } from '../texts/desk_texts';
 import { downloadCsv } from './download_csv';
 import { useDeskTexts } from './desk_texts_context';
 import { QuestionChart } from './question_chart';
@@ -30,17 +30,8 @@ export function QuizResultsView({ results }: { results: QuizResults }) {
 
   const onSortClicked = (column: ResultColumn) => setOrder((current) => nextOrder(current, column));
   const onDownloadClicked = () => {
-    const headings = {
-      name: texts.csvName,
-      score: texts.csvScore,
-      maximum: texts.csvMaximum,
-      dateTime: texts.csvDateTime,
-      attempt: texts.csvAttempt,
-      best: texts.csvBest,
-      bestMark: texts.csvBestMark,
-    };
     downloadCsv(
-      resultsCsv(quiz, maximum, shown, headings),
+      resultsCsv(quiz, maximum, shown, csvHeadingsOf(texts)),
       csvFileName(results.game.name, texts.csvFileSuffix),
     );
   };
