@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SendTimeoutError } from '../src/data/errors';
+import { SendTimeoutError } from '../src/models/failures/errors';
 import { FirebaseApi } from '../src/data/firebase_api';
 import { FirestoreDatabase } from '../src/data/firestore_database';
 import { Quiz, ResponseSheet, serializers } from '../src/models';

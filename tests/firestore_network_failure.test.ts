@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { freePort } from '../scripts/firestore_emulator.mjs';
 import { FirebaseApi } from '../src/data/firebase_api';
 import { FirestoreDatabase } from '../src/data/firestore_database';
-import { isNetworkFailure } from '../src/data/network_failure';
+import { isNetworkFailure } from '../src/models/failures/network_failure';
 import { openFirestoreClient, type FirestoreClient } from './emulator/pupil_client';
 
 // A port the OS just handed out and took back: nothing answers there.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { arrayUnion, doc, updateDoc } from 'firebase/firestore/lite';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { isRefusedForGood } from '../src/data/errors';
+import { isRefusedForGood } from '../src/models/failures/errors';
 import { FirebaseApi } from '../src/data/firebase_api';
 import { FirestoreDatabase } from '../src/data/firestore_database';
 import { Quiz, ResponseSheet, Result, serializers } from '../src/models';

@@ -1,6 +1,6 @@
 import type { PlainMap } from '../../src/models';
 import type { TableLanguage } from '../../src/l10n';
-import { gameCodeLength } from '../../src/presentation/pages/game_pages/code_entry/rules';
+import { gameCodeLength } from '../../src/models/content_rules/game_code';
 import { error, type Finding, type Note } from './findings';
 
 // A record, so the compiler notices when a text table is added or removed.

@@ -1,6 +1,6 @@
 import type { ContentRecords } from '../../src/models';
-import { parseYoutubeAddress } from '../../src/presentation/components/youtube_container/youtube_address';
-import { safeMediaUrl } from '../../src/presentation/utils/safe_media_url';
+import { parseYoutubeAddress } from '../../src/models/content_rules/youtube_address';
+import { safeMediaUrl } from '../../src/utils/safe_media_url';
 import { warning, type Note } from './findings';
 
 type MediaKind = 'file' | 'youtube';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { AppStore, RootState } from '../init/store';
+import type { AppStore } from '../init/store';
+import type { RootState } from '../reducer/root_state';
 import { useAppStore } from './hooks';
 
 /** The one prop of every connector: builds the subtree from the connected value. */

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { documentIdProblem } from './document_id';
-import { InvalidDocumentIdError, isRefusedForGood, MissingDocumentError, SendTimeoutError } from './errors';
+import {
+  InvalidDocumentIdError,
+  isRefusedForGood,
+  MissingDocumentError,
+  SendTimeoutError,
+} from '../models/failures/errors';
 
 describe('documentIdProblem', () => {
   it.each(['sheet-1', 'Clasa a V-a', 'ăîșț ∑', '_x_', '__x', '.hidden', 'a'.repeat(1500)])(

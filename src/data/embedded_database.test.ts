@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ContentDocuments } from './content_documents';
 import type { DocumentQuery } from './document_database';
 import { EmbeddedDatabase } from './embedded_database';
-import { MissingDocumentError } from './errors';
+import { MissingDocumentError } from '../models/failures/errors';
 
 const opened: EmbeddedDatabase[] = [];
 

@@ -7,7 +7,7 @@ import {
   type EmbeddedStore,
   type StoredDocument,
 } from './embedded_store';
-import { MissingDocumentError } from './errors';
+import { MissingDocumentError } from '../models/failures/errors';
 import { compareStoredValues, compareTexts } from './stored_value_order';
 
 const contentFingerprintKey = 'contentFingerprint';

@@ -11,7 +11,7 @@ import {
 import type { ContentDocuments } from './content_documents';
 import type { DocumentData, DocumentDatabase, DocumentQuery } from './document_database';
 import { documentsText } from './documents_text';
-import { InvalidDocumentIdError, isRefusedForGood, MissingValueError } from './errors';
+import { InvalidDocumentIdError, isRefusedForGood, MissingValueError } from '../models/failures/errors';
 import { FirebaseApi } from './firebase_api';
 
 /** A database of the suite, and the sheets it holds as their owner sees them, past any security rules. */

@@ -10,13 +10,13 @@ import {
   SlidingPuzzle,
   type RecordSerializer,
 } from '../models';
-import { pendingResultOf, type PendingResult } from '../outbox/rules';
+import { pendingResultOf, type PendingResult } from '../models/result_models/pending_result';
 import { developerLog } from '../utils/developer_log';
 import type { DocumentData, DocumentDatabase, DocumentQuery, QueriedDocument } from './document_database';
 import { documentsText } from './documents_text';
 import { documentIdProblem } from './document_id';
-import { InvalidDocumentIdError, MissingDocumentError, MissingValueError } from './errors';
-import { isNetworkFailure } from './network_failure';
+import { InvalidDocumentIdError, MissingDocumentError, MissingValueError } from '../models/failures/errors';
+import { isNetworkFailure } from '../models/failures/network_failure';
 import { ReadTimeoutError, withinTimeLimit } from './time_limit';
 
 const responsesCollection = 'responses';

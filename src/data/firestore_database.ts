@@ -1,5 +1,5 @@
 import type { DocumentData, DocumentDatabase, DocumentQuery, QueriedDocument } from './document_database';
-import { MissingDocumentError, SendTimeoutError } from './errors';
+import { MissingDocumentError, SendTimeoutError } from '../models/failures/errors';
 import {
   arrayUnion,
   collection,

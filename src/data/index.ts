@@ -16,8 +16,8 @@ export {
   MissingValueError,
   SendTimeoutError,
   isRefusedForGood,
-} from './errors';
+} from '../models/failures/errors';
 export { documentIdProblem } from './document_id';
 export { FirebaseApi } from './firebase_api';
 export { FirestoreDatabase } from './firestore_database';
-export { isNetworkFailure } from './network_failure';
+export { isNetworkFailure } from '../models/failures/network_failure';

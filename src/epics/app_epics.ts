@@ -1,8 +1,8 @@
 import { combineEpics, type Epic } from 'redux-observable';
 import { asyncScheduler, observeOn, share } from 'rxjs';
 import type { AppAction } from '../actions';
-import type { RootState } from '../init/store';
-import type { ContentRepository } from './content_repository';
+import type { RootState } from '../reducer/root_state';
+import type { ContentRepository } from '../data/content_repository';
 import { _getPublicQuizzesStart, _getSelectedQuizStart, _sendResultsStart } from './data_epics';
 import { _getPublicMatchingPuzzlesStart, _getSelectedMatchingPuzzleStart } from './matching_puzzle_epics';
 import {

@@ -1,9 +1,9 @@
 import type { Epic } from 'redux-observable';
 import { catchError, defer, filter, map, mergeMap, of, tap, type Observable } from 'rxjs';
 import type { ActionOfType, AppAction, AppActionType, ResponseCallback } from '../actions';
-import type { RootState } from '../init/store';
+import type { RootState } from '../reducer/root_state';
 import { developerLog } from '../utils/developer_log';
-import type { ContentRepository } from './content_repository';
+import type { ContentRepository } from '../data/content_repository';
 
 /** What the handlers are given besides the actions and the state. */
 export interface Dependencies {

@@ -1,5 +1,5 @@
 import type { DocumentDatabase } from '../data/document_database';
-import { isRefusedForGood } from '../data/errors';
+import { isRefusedForGood } from '../models/failures/errors';
 import { FirebaseApi } from '../data/firebase_api';
 import { resolveInterfaceLanguage } from '../l10n';
 import { provideOutbox } from '../outbox/app_outbox';
@@ -8,8 +8,7 @@ import { sendingThroughOutbox } from '../outbox/outbox_repository';
 import { IndexedDbOutboxStorage } from '../outbox/outbox_storage';
 import { sendOutboxWhenPossible } from '../outbox/outbox_triggers';
 import { browserIndexedDb } from '../utils/browser_indexed_db';
-import { preloadPreviewPictures } from '../presentation/pages/home/tiles/preload_previews';
-import { LatestListsPrefetch } from './latest_lists_prefetch';
+import { LatestListsPrefetch, type LatestLists } from './latest_lists_prefetch';
 import { openDatabase } from './open_database';
 import { createAppStore, type AppStore } from './store';
 
@@ -35,9 +34,10 @@ async function withTestSwitches(database: DocumentDatabase): Promise<DocumentDat
  * whenever the network or the app comes back.
  *
  * While the loading page is shown, the main page's lists in the device's language are read ahead and
- * their tiles' pictures loaded, so the main page has them at hand when it appears and asks for them.
+ * handed to `onLatestLists` (the screens load their tiles' pictures), so the main page has them at hand
+ * when it appears and asks for them.
  */
-export function init(): Promise<AppStore> {
+export function init(onLatestLists: (lists: LatestLists) => void): Promise<AppStore> {
   // Taken before the embedded database may put one in memory in its place, which keeps nothing.
   const deviceStorage = browserIndexedDb();
   started ??= openDatabase(import.meta.env)
@@ -56,7 +56,7 @@ export function init(): Promise<AppStore> {
       sendOutboxWhenPossible(outbox);
       const repository = new LatestListsPrefetch(sendingThroughOutbox(api, outbox));
       const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
-      void repository.prefetch(deviceLanguage).then(preloadPreviewPictures);
+      void repository.prefetch(deviceLanguage).then(onLatestLists);
       return createAppStore(repository);
     });
   return started;

@@ -1,5 +1,5 @@
 import { endedByTimeLimit } from '../data/time_limit';
-import type { ContentRepository } from '../epics/content_repository';
+import type { ContentRepository } from '../data/content_repository';
 import type { MatchingPuzzle, Quiz, RecognitionPuzzle, SlidingPuzzle } from '../models';
 
 type ListMethod =

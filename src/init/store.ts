@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 import type { AppAction } from '../actions';
-import type { ContentRepository } from '../epics/content_repository';
+import type { ContentRepository } from '../data/content_repository';
 import { AppEpics } from '../epics/app_epics';
 import { AppState } from '../models';
 import { reducer } from '../reducer/reducer';

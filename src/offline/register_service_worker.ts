@@ -1,6 +1,6 @@
 import { isNativePlatform } from '../platform/native_platform';
 import { Workbox } from 'workbox-window';
-import { appBaseUrl } from '../presentation/utils/safe_media_url';
+import { appBaseUrl } from '../utils/app_base_url';
 import { keepShownPictures } from './media_caches';
 import { offerUpdate } from './update_offer';
 

@@ -1,6 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import type { Outbox } from './outbox';
-import { resultIdentity, type DeliveryStatus, type ResultIdentityFields } from './rules';
+import {
+  resultIdentity,
+  type DeliveryStatus,
+  type ResultIdentityFields,
+} from '../models/result_models/pending_result';
 
 // The app's one outbox, made at start-up beside the store; like the store it lives for the whole run.
 let appOutbox: Outbox | undefined;

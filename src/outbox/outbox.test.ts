@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Outbox, type ResultSender } from './outbox';
 import { IndexedDbOutboxStorage, type OutboxStorage } from './outbox_storage';
-import { resultIdentity, type PendingResult } from './rules';
+import { resultIdentity, type PendingResult } from '../models/result_models/pending_result';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,16 +1,12 @@
 import { developerLog } from '../utils/developer_log';
 import type { OutboxStorage } from './outbox_storage';
+import { letsSheetGoOn, sendingOrder, sheetOf, statusAfter, type OutboxEntry } from './rules';
 import {
-  letsSheetGoOn,
   resultIdentity,
-  sendingOrder,
-  sheetOf,
-  statusAfter,
   type DeliveryStatus,
-  type OutboxEntry,
   type PendingResult,
   type SendOutcome,
-} from './rules';
+} from '../models/result_models/pending_result';
 
 /** Sends one result to its response sheet; it fails by throwing. */
 export type ResultSender = (result: PendingResult) => Promise<void>;

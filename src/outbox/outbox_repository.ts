@@ -1,7 +1,7 @@
-import type { ContentRepository } from '../epics/content_repository';
+import type { ContentRepository } from '../data/content_repository';
 import { ResponseSheet, Result } from '../models';
 import type { Outbox } from './outbox';
-import { pendingResultOf } from './rules';
+import { pendingResultOf } from '../models/result_models/pending_result';
 
 /**
  * The repository as the handlers see it: a result goes into the outbox before it is sent, so nothing the

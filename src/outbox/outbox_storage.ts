@@ -1,5 +1,6 @@
 import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
-import type { OutboxEntry, PendingResult } from './rules';
+import type { OutboxEntry } from './rules';
+import type { PendingResult } from '../models/result_models/pending_result';
 
 /** Where the waiting results are kept; the app uses IndexedDB, tests may use memory. */
 export interface OutboxStorage {

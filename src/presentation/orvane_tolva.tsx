@@ -35,7 +35,12 @@ function useDeviceLanguage(): InterfaceLanguage {
 }
 
 // The store and the screens come in chunks of their own, so the first script the page runs stays small.
-const loadInit = () => import('../init/init').then((start) => start.init);
+const loadInit = () =>
+  Promise.all([import('../init/init'), import('./pages/home/tiles/preload_previews')]).then(
+    ([start, previews]) =>
+      () =>
+        start.init(previews.preloadPreviewPictures),
+  );
 // The router is made on a turn of its own, apart from evaluating the screens' code and drawing them.
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const loadMainApp = () =>

@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions';
-import { readFailureOf } from '../data/read_failure';
+import { readFailureOf } from '../models/failures/read_failure';
 import { AppState } from '../models';
 import { combineReducers, typedReducer, type SubReducer } from './typed_reducer';
 

@@ -1,5 +1,5 @@
 // A content repository whose every call waits until the test settles it.
-import type { ContentRepository } from '../../src/epics/content_repository';
+import type { ContentRepository } from '../../src/data/content_repository';
 
 export type RepositoryMethod = keyof ContentRepository;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import type { LeavingResult } from '../../outbox/rules';
+import type { LeavingResult } from '../../models/result_models/pending_result';
 import { useAppNavigator } from '../routes/app_navigator';
 import { ChoiceDialog } from './choice_dialog';
 

@@ -1,5 +1,5 @@
 import { createBrowserRouter } from 'react-router';
-import { appBaseUrl } from '../utils/safe_media_url';
+import { appBaseUrl } from '../../utils/app_base_url';
 import { AppRoutes } from './app_routes';
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement, useState } from 'react';
-import { appBaseUrl } from '../utils/safe_media_url';
+import { appBaseUrl } from '../../utils/app_base_url';
 
 /** What recovering from a screen's code that will not load needs of the browser. */
 export interface RecoveryEnvironment {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { vi, type Mock } from 'vitest';
 import type { AppAction } from '../../actions';
-import type { ContentRepository } from '../../epics/content_repository';
+import type { ContentRepository } from '../../data/content_repository';
 import { createAppStore } from '../../init/store';
 import { AppLocalizationsProvider, type InterfaceLanguage } from '../../l10n';
 import { OrvaneTolvaContext, type OrvaneTolvaState } from '../orvane_tolva_state';

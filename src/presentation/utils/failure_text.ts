@@ -1,4 +1,4 @@
-import type { ReadFailure } from '../../data/read_failure';
+import type { ReadFailure } from '../../models/failures/read_failure';
 import type { AppLocalizations } from '../../l10n';
 
 /** The text that tells the pupil why a read failed; a game that was not found is a code that is not valid. */

@@ -1,5 +1,5 @@
 import { useState, type ImgHTMLAttributes } from 'react';
-import { appBaseUrl } from '../../utils/safe_media_url';
+import { appBaseUrl } from '../../../utils/app_base_url';
 
 /** The packaged picture shown in place of one that has no usable address or cannot be loaded. */
 export const fallbackPicture = 'assets/quizzes/question_mark.png';

@@ -1,5 +1,5 @@
 import type { Lesson } from '../../../models';
-import { safeMediaUrl } from '../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../utils/safe_media_url';
 import { ContentPicture } from '../content_picture/content_picture';
 import { NetworkVideo } from '../network_video/network_video';
 import { NextButton } from '../next_button/next_button';

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n';
 import { useOnline } from '../../utils/use_online';
-import { parseYoutubeAddress, youtubeEmbedAddress } from './youtube_address';
+import { parseYoutubeAddress, youtubeEmbedAddress } from '../../../models/content_rules/youtube_address';
 import './youtube_container.css';
 
 interface YoutubeContainerProps {

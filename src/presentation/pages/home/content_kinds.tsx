@@ -16,8 +16,8 @@ import {
   PublicSlidingPuzzlesContainer,
   useAppSelector,
 } from '../../../containers';
-import { storedReadFailure, type ReadFailure } from '../../../data/read_failure';
-import type { RootState } from '../../../init/store';
+import { storedReadFailure, type ReadFailure } from '../../../models/failures/read_failure';
+import type { RootState } from '../../../reducer/root_state';
 import type { AppLocalizationsKey } from '../../../l10n';
 import type { RouteName } from '../../routes/route_name';
 import { MatchingPuzzleTile, QuizTile, RecognitionPuzzleTile, SlidingPuzzleTile } from './tiles/tiles';

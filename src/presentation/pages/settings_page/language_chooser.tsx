@@ -1,6 +1,6 @@
 import { useId, useState, type KeyboardEvent } from 'react';
 import type { InterfaceLanguage } from '../../../l10n';
-import { appBaseUrl } from '../../utils/safe_media_url';
+import { appBaseUrl } from '../../../utils/app_base_url';
 import { flagPicture, languageNames, offeredLanguages } from './offered_languages';
 
 function Flag({ language }: { language: InterfaceLanguage }) {

@@ -6,7 +6,8 @@ import { AppLocalizationsTr as tr } from '../../../l10n/app_localizations_tr';
 import { provideOutbox } from '../../../outbox/app_outbox';
 import { Outbox } from '../../../outbox/outbox';
 import type { OutboxStorage } from '../../../outbox/outbox_storage';
-import type { OutboxEntry, PendingResult } from '../../../outbox/rules';
+import type { OutboxEntry } from '../../../outbox/rules';
+import type { PendingResult } from '../../../models/result_models/pending_result';
 import { renderScreen } from '../../test_support/screen_harness';
 import { SettingsPage } from './settings_page';
 

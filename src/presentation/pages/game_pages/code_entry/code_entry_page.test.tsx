@@ -1,7 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MissingValueError } from '../../../../data/errors';
+import { MissingValueError } from '../../../../models/failures/errors';
 import { AppLocalizationsEn as en } from '../../../../l10n';
 import { AppLocalizationsRo as ro } from '../../../../l10n/app_localizations_ro';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import type { AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
-import { readFailureOf } from '../../../../data/read_failure';
+import { readFailureOf } from '../../../../models/failures/read_failure';
 import { useAppLocalizations } from '../../../../l10n';
 import { CircularProgressIndicator } from '../../../components/progress_indicator/circular_progress_indicator';
 import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
@@ -10,7 +10,7 @@ import { useAppNavigator } from '../../../routes/app_navigator';
 import { failureText } from '../../../utils/failure_text';
 import type { CodeEntryKind } from './code_entry_kind';
 import './code_entry_page.css';
-import { isValidGameCode } from './rules';
+import { isValidGameCode } from '../../../../models/content_rules/game_code';
 
 function errorOf(action: AppAction): unknown {
   return 'error' in action ? action.error : undefined;

@@ -1,6 +1,6 @@
 import type { MatchingQuestion } from '../../../../models';
 import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { ResultMark, resultClass } from './result_look';
 import { itemLabel, targetLabel } from './rules/pair_labels';
 

@@ -5,7 +5,7 @@ import type { MatchingProgress } from '../../../../resume/rules';
 import { useConfettiDialog } from '../../../mixins/confetti_dialog';
 import { handleeFont } from '../../../utils/constants/handlee_font';
 import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { useRowsNearScreen } from '../../../utils/use_rows_near_screen';
 import { ArrowContainer } from './arrows/arrow_container';
 import { DragObject } from './drag_object';

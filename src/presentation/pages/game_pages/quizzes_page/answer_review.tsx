@@ -2,7 +2,7 @@ import { useEffect, useId, useRef } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n';
 import type { Question } from '../../../../models';
 import { ContentPicture } from '../../../components/content_picture/content_picture';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { AnswerPlaceholder, QuestionPlaceholder } from './quiz_body';
 import { reviewAnswers, type AnswerMark, type Selection } from './rules';
 import './answer_review.css';

@@ -6,7 +6,7 @@ import { ContentPicture } from '../../../components/content_picture/content_pict
 import { NetworkVideo } from '../../../components/network_video/network_video';
 import { NextButton } from '../../../components/next_button/next_button';
 import { YoutubeContainer } from '../../../components/youtube_container/youtube_container';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { fieldInformation } from './field_information';
 import { answerMovedTo, answerTabStop, canConfirm, freshSelection, tapAnswer, type Selection } from './rules';
 import './quiz_body.css';

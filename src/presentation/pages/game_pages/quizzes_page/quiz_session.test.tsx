@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scripted_repository';
-import { MissingDocumentError } from '../../../../data/errors';
+import { MissingDocumentError } from '../../../../models/failures/errors';
 import { createAppStore } from '../../../../init/store';
 import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';

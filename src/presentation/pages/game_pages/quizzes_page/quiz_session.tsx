@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SendResults, type AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
-import { isRefusedForGood } from '../../../../data/errors';
+import { isRefusedForGood } from '../../../../models/failures/errors';
 import { localDateTimeText, type Quiz } from '../../../../models';
+import type { SendOutcome } from '../../../../models/result_models/pending_result';
 import { useDeliveryStatus } from '../../../../outbox/app_outbox';
 import type { QuizProgress } from '../../../../resume/rules';
 import { developerLog } from '../../../../utils/developer_log';
@@ -39,14 +40,13 @@ import {
   type QuizResult,
   type QuizSession as Session,
   type Selection,
-  type SendOutcome,
 } from './rules';
 import { RestartUnsentDialog } from './restart_unsent_dialog';
 import { SendFailedDialog } from './send_failed_dialog';
 
 function outcomeOf(action: AppAction): SendOutcome {
   if (action.type !== 'SendResultsError') return 'sent';
-  return isRefusedForGood(action.error) ? 'refused' : 'failed';
+  return isRefusedForGood(action.error) ? 'refused' : 'later';
 }
 
 /** A fresh choice on the question `session` shows; none once every question is answered. */

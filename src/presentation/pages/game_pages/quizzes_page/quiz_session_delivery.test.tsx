@@ -10,7 +10,7 @@ import { provideOutbox } from '../../../../outbox/app_outbox';
 import { Outbox } from '../../../../outbox/outbox';
 import { sendingThroughOutbox } from '../../../../outbox/outbox_repository';
 import { IndexedDbOutboxStorage } from '../../../../outbox/outbox_storage';
-import type { PendingResult } from '../../../../outbox/rules';
+import type { PendingResult } from '../../../../models/result_models/pending_result';
 import { renderQuizRoute } from './quiz_route_harness';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { SelectedQuizContainer } from '../../../../containers';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n';
 import type { Question } from '../../../../models';
-import type { DeliveryStatus } from '../../../../outbox/rules';
+import type { DeliveryStatus } from '../../../../models/result_models/pending_result';
 import { AnswerReview } from './answer_review';
 import { maximumScore, type Selection } from './rules';
 import './result_placeholder.css';

@@ -197,7 +197,7 @@ describe('sending the result', () => {
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
     const { result } = end.delivery;
 
-    const failed = sendFinished(end, result, 'failed');
+    const failed = sendFinished(end, result, 'later');
     expect(failed.delivery).toEqual({ status: 'failed', result });
     expect(canRestart(failed)).toBe(true);
     expect(restartDropsResult(failed, 'unkept')).toBe(true);
@@ -210,7 +210,7 @@ describe('sending the result', () => {
     const sent = sendFinished(retried, result, 'sent');
     expect(sent.delivery).toEqual({ status: 'sent' });
     expect(retrySend(sent)).toBe(sent);
-    expect(sendFinished(sent, result, 'failed')).toBe(sent);
+    expect(sendFinished(sent, result, 'later')).toBe(sent);
   });
 
   it('gives up on a result that can never be sent: no retry, and a restart is free', () => {
@@ -258,7 +258,7 @@ describe('resetQuiz', () => {
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
     expect(canRestart(end)).toBe(false);
     expect(resetQuiz(end)).toBe(end);
-    const failed = sendFinished(end, end.delivery.result, 'failed');
+    const failed = sendFinished(end, end.delivery.result, 'later');
     expect(resetQuiz(failed)).toEqual({ ...startSession(), username: 'Ana Pop' });
   });
 

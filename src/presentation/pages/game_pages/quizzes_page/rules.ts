@@ -1,4 +1,8 @@
-import type { DeliveryStatus, LeavingResult } from '../../../../outbox/rules';
+import type {
+  DeliveryStatus,
+  LeavingResult,
+  SendOutcome,
+} from '../../../../models/result_models/pending_result';
 import { maximumResultNameLength } from '../../../../models/result_models/result_bounds';
 import type { KeptStatus, QuizProgress } from '../../../../resume/rules';
 
@@ -13,9 +17,6 @@ export interface QuizResult {
   /** The local time the play ended: a result sent again is the same result, so the sheet keeps it once. */
   readonly dateTime: string;
 }
-
-/** How one send ended: sent, failed in a way that may pass, or refused until the teacher mends something. */
-export type SendOutcome = 'sent' | 'failed' | 'refused';
 
 /** Where the result of the play stands; only a quiz that sends its results leaves 'notSent'. */
 export type Delivery =
@@ -134,7 +135,7 @@ export function resultInFlight(session: QuizSession): QuizResult | undefined {
 /** Records the outcome of sending `result`; an outcome for any other result changes nothing. */
 export function sendFinished(session: QuizSession, result: QuizResult, outcome: SendOutcome): QuizSession {
   if (resultInFlight(session) !== result) return session;
-  const delivery: Delivery = outcome === 'failed' ? { status: 'failed', result } : { status: outcome };
+  const delivery: Delivery = outcome === 'later' ? { status: 'failed', result } : { status: outcome };
   return { ...session, delivery };
 }
 

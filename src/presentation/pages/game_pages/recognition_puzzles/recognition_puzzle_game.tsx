@@ -9,7 +9,7 @@ import { useAppNavigator } from '../../../routes/app_navigator';
 import { manropeFont } from '../../../utils/constants/manrope_font';
 import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { afterNextPaint } from '../../../utils/after_next_paint';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { ClosingDialog } from './closing_dialog';
 import { PictureArea } from './picture_area';
 import { RegionList } from './region_list';

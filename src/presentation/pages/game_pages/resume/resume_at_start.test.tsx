@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nextTurn } from '../../../../../tests/support/scripted_repository';
-import { MissingValueError } from '../../../../data/errors';
+import { MissingValueError } from '../../../../models/failures/errors';
 import { Quiz, serializers } from '../../../../models';
 import { quizDocument } from '../../../../models/testing/documents';
 import { keptForMs, keptGameOf } from '../../../../resume/rules';

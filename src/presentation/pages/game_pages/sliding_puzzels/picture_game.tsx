@@ -5,7 +5,7 @@ import { useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { useAppNavigator } from '../../../routes/app_navigator';
 import { useBackRequest } from '../../../routes/back_request';
 import { manropeFont } from '../../../utils/constants/manrope_font';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { BlurredBackdrop } from './blurred_backdrop';
 import { BottomBar } from './bottom_bar';
 import { loadBestScore } from './device_feedback';

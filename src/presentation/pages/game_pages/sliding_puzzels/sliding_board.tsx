@@ -2,7 +2,7 @@ import { memo, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { SlidingPuzzle } from '../../../../models';
 import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { tileMovedBy, type Direction } from './rules/board';
 import type { Game } from './rules/game';
 import type { TileNumber } from './rules/order';

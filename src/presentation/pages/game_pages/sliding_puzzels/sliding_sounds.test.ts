@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundBoard } from './sliding_sounds';
 
-vi.mock('../../../utils/safe_media_url', () => ({ appBaseUrl: () => 'http://app.test/' }));
+vi.mock('../../../../utils/app_base_url', () => ({ appBaseUrl: () => 'http://app.test/' }));
 
 /** A stand-in for Web Audio that records which decoded sounds were started and stopped. */
 class FakeAudioContext {

@@ -1,5 +1,5 @@
 import { developerLog } from '../../../../utils/developer_log';
-import { appBaseUrl } from '../../../utils/safe_media_url';
+import { appBaseUrl } from '../../../../utils/app_base_url';
 
 /** The four packaged sounds of the game. */
 export const soundFiles = {

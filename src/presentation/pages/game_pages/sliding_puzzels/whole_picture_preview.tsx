@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n';
 import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import type { BoardSizes } from './rules/sizes';
 
 interface WholePicturePreviewProps {

@@ -1,5 +1,5 @@
 import { fallbackPictureUrl } from '../../../components/picture_or_fallback/picture_or_fallback';
-import { safeMediaUrl } from '../../../utils/safe_media_url';
+import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { sectionPreviewAddresses, type SectionLists } from '../rules';
 import { previewVariants } from './preview_variants';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidGameCode } from './rules';
+import { isValidGameCode } from './game_code';
 
 describe('isValidGameCode', () => {
   it.each([
