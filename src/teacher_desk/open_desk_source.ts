@@ -1,4 +1,4 @@
-import { chooseDatabase } from '../init/database_choice';
+import { chooseDatabase } from '../data/database_choice';
 import type { DeskSource } from './desk_source';
 
 /**
