@@ -1,4 +1,4 @@
-import { chooseDatabase, textSettings } from '../init/database_choice';
+import { chooseDatabase, textSettings } from '../data/database_choice';
 import type { DeskSource } from './desk_source';
 
 /**

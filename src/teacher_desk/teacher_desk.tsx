@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { useOrvaneTolva } from '../presentation/orvane_tolva_state';
+import { useAppLocalizations } from '../l10n';
 import type { DeskSource } from './desk_source';
 import { openDeskSource } from './open_desk_source';
 import { deskTextsFor, filled } from './texts/desk_texts';
@@ -27,7 +27,8 @@ function deskSource(): Promise<DeskSource> {
 
 /** The teacher's desk: sign-in, then the teacher's games and their quizzes' results. */
 export function TeacherDesk() {
-  const { locale } = useOrvaneTolva();
+  // The pupils' interface language, whose table the app has at hand.
+  const locale = useAppLocalizations().localeName;
   const texts = deskTextsFor(locale);
   const { state, retry } = useDeskRead(deskSource);
   const source = state.status === 'ready' ? state.value : undefined;

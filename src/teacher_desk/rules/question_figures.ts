@@ -1,5 +1,5 @@
 import type { Quiz, Result } from '../../models';
-import { validAnswers } from '../../presentation/pages/game_pages/quizzes_page/rules';
+import { answersRight } from '../../models/quiz_models/answer_judgement';
 
 /** One answer of a question, with how many results chose it. */
 export interface AnswerFigure {
@@ -30,7 +30,7 @@ export function questionFigures(quiz: Pick<Quiz, 'questions'>, results: readonly
       const selection = result.userAnswers[questionIndex]?.userAnswers;
       if (selection === undefined) continue;
       answeredCount += 1;
-      if (validAnswers(selection, questionIndex, quiz)) rightCount += 1;
+      if (answersRight(question, selection)) rightCount += 1;
       for (let i = 0; i < chosenBy.length; i += 1) if (selection[i] === true) chosenBy[i]! += 1;
     }
     return {

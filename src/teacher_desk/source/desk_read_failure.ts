@@ -1,4 +1,4 @@
-import { isNetworkFailure } from '../../data/network_failure';
+import { isNetworkFailure } from '../../models/failures/network_failure';
 import { endedByTimeLimit } from '../../data/time_limit';
 import { DeskReadError, type DeskReadFailure } from '../desk_source';
 
