@@ -1,7 +1,7 @@
 // The desk's Firestore and sign-in on one Firebase app, from the build's settings, against both emulators.
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { connectFirestore } from '../src/data/connect_firestore';
-import * as documents from '../src/models/testing/documents';
+import * as documents from './support/stored_documents';
 import { connectDeskFirestore } from '../src/teacher_desk/connect_desk_firestore';
 import { deskAuthSettings } from '../src/teacher_desk/desk_auth_settings';
 import { openDeskSource } from '../src/teacher_desk/open_desk_source';
