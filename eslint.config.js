@@ -119,6 +119,17 @@ const scriptsRule = {
   },
 };
 
+// App code never reaches into test support (tests/, e2e/) or test tools; only tests do.
+const testSupportImports = {
+  patterns: [
+    { group: ['**/tests/**', '**/e2e/**'], message: 'Test support is for tests; app code never imports it.' },
+    {
+      group: ['vitest', 'vitest/*', '@testing-library/*', '@playwright/*'],
+      message: 'App code imports no test tools.',
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -147,4 +158,10 @@ export default tseslint.config(
   ...layerRules,
   ...teacherDeskRules,
   scriptsRule,
+  {
+    // A rule of its own, so that the per-folder `no-restricted-imports` lists never replace it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', testSupportImports] },
+  },
 );

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
+import type { DatabaseOption } from './e2e/outbox_databases';
 import { e2ePorts } from './scripts/e2e_ports.mjs';
 
 // E2E_PORT lets several checkouts on one machine run their browser tests side by side.
@@ -10,7 +11,7 @@ const launchOptions = {
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 };
 
-export default defineConfig({
+export default defineConfig<DatabaseOption>({
   testDir: 'e2e',
   // The build on Firestore has its own config: playwright.firestore.config.ts.
   testIgnore: 'firestore/**',
@@ -23,6 +24,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     // Requests a service worker answers pass no page.route; the offline tests allow the worker themselves.
     serviceWorkers: 'block',
+    database: 'embedded',
   },
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
+import type { DatabaseOption } from './e2e/outbox_databases';
 import { e2ePorts, firestoreE2eProject } from './scripts/e2e_ports.mjs';
 
 // The build on Firestore (`vite build --mode firestore-e2e`, see scripts/test-all.mjs) against the Firestore
@@ -11,13 +12,15 @@ const launchOptions = {
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 };
 
-export default defineConfig({
-  testDir: 'e2e/firestore',
+export default defineConfig<DatabaseOption>({
+  testDir: 'e2e',
+  // The tests of this build, and the outbox scenarios that run on both databases.
+  testMatch: ['firestore/**/*.spec.ts', 'outbox.spec.ts'],
   // One emulator holds the content of every test, and some tests switch its commits off: one at a time.
   workers: 1,
   timeout: 60_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
-  use: { baseURL: `http://127.0.0.1:${firestorePreview}`, trace: 'retain-on-failure' },
+  use: { baseURL: `http://127.0.0.1:${firestorePreview}`, trace: 'retain-on-failure', database: 'firestore' },
   webServer: [
     {
       command:

@@ -12,7 +12,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     // Every text table, as the app has the one it shows before it shows it.
-    setupFiles: ['src/l10n/testing/load_every_table.ts'],
+    setupFiles: ['tests/support/load_every_table.ts'],
     projects: [
       {
         extends: true,

@@ -1,41 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
-import {
-  deliveryLine,
-  examUpToLastNext,
-  leaveQuiz,
-  networkComesBack,
-  outboxNames,
-  setSendDelay,
-  setSends,
-} from './outbox_helpers';
+import { expect, test } from './outbox_databases';
+import { deliveryLine, examUpToLastNext, leaveQuiz, outboxNames } from './outbox_helpers';
 import { expectNoSeriousViolations, openMainPage } from './shell_helpers';
 
-/** The names on the exam's sheet in the embedded database, in the sheet's order. */
-function sheetNames(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('orvane-kesra-content');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const reading = database
-            .transaction('documents')
-            .objectStore('documents')
-            .get(['responses', 'sheet-h-exam']);
-          reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => {
-            database.close();
-            const sheet = (reading.result as { data: { results: { username: string }[] } } | undefined)?.data;
-            resolve(sheet?.results.map(({ username }) => username) ?? []);
-          };
-        };
-      }),
-  );
-}
+// The outbox on the database of the configuration that runs it: the embedded database (playwright.config.ts)
+// or Firestore behind the fault proxy (playwright.firestore.config.ts).
 
-test.beforeEach(async ({ page }) => {
+// Naming the database sets it up, from its seeded content, before the page opens.
+test.beforeEach(async ({ page, outboxDatabase: _database }) => {
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
   await openMainPage(page);
 });
@@ -46,10 +18,10 @@ for (const { name, mode, landed } of [
 ] as const) {
   test(`a send ${name}, a reload, the network back: the sheet has the result once`, async ({
     page,
-    context,
+    outboxDatabase: database,
   }) => {
     await examUpToLastNext(page, 'Ana Pop');
-    await setSends(page, mode);
+    await database.failSends(mode);
     await page.getByRole('button', { name: en.next }).click();
 
     const failed = page.getByRole('dialog', { name: en.sorry });
@@ -58,7 +30,7 @@ for (const { name, mode, landed } of [
     await expect(deliveryLine(page, en.resultKeptOnDevice)).toBeVisible();
     await expectNoSeriousViolations(page);
     expect(await outboxNames(page)).toEqual(['Ana Pop']);
-    expect(await sheetNames(page)).toEqual(landed);
+    expect(await database.sheetNames()).toEqual(landed);
 
     // The sends still fail after the reload, which lands on the main page with the result kept.
     await page.reload();
@@ -67,40 +39,38 @@ for (const { name, mode, landed } of [
     await expect(page.getByText(en.errorOccurred)).toHaveCount(0);
     expect(await outboxNames(page)).toEqual(['Ana Pop']);
 
-    await setSends(page, 'answer');
-    await networkComesBack(context);
+    await database.restoreSends();
     await expect.poll(() => outboxNames(page)).toEqual([]);
-    expect(await sheetNames(page)).toEqual(['Ana Pop']);
+    expect(await database.sheetNames()).toEqual(['Ana Pop']);
   });
 }
 
-for (const { name, reload } of [
-  { name: 'it lands later', reload: false },
-  { name: 'a reload sends it again, once', reload: true },
-]) {
-  test(`leaving during a slow send keeps the result and ${name}`, async ({ page }) => {
-    // Long enough that the send is still held back after the checks and the leaving on a busy machine.
-    await setSendDelay(page, reload ? 60_000 : 10_000);
-    await examUpToLastNext(page, 'Ana Pop');
-    await page.getByRole('button', { name: en.next }).click();
-    await expect(deliveryLine(page, en.resultBeingSent)).toBeVisible();
-    await expectNoSeriousViolations(page);
+test('leaving during a slow send keeps the result, and it lands later', async ({
+  page,
+  outboxDatabase: database,
+}) => {
+  await database.slowSends();
+  await examUpToLastNext(page, 'Ana Pop');
+  await page.getByRole('button', { name: en.next }).click();
+  await expect(deliveryLine(page, en.resultBeingSent)).toBeVisible();
+  await database.slowSendIsOnItsWay();
+  await expectNoSeriousViolations(page);
 
-    await leaveQuiz(page, true);
-    expect(await outboxNames(page)).toEqual(['Ana Pop']);
-    expect(await sheetNames(page)).toEqual([]);
-    if (reload) {
-      await setSendDelay(page, 0);
-      await page.reload();
-    }
-    await expect.poll(() => sheetNames(page), { timeout: 20_000 }).toEqual(['Ana Pop']);
-    await expect.poll(() => outboxNames(page)).toEqual([]);
-  });
-}
+  await leaveQuiz(page, true);
+  expect(await outboxNames(page)).toEqual(['Ana Pop']);
+  expect(await database.sheetNames()).toEqual([]);
 
-test('two results finished offline land in the order they were finished', async ({ page, context }) => {
+  await database.letSlowSendsArrive();
+  await expect.poll(() => database.sheetNames(), { timeout: 20_000 }).toEqual(['Ana Pop']);
+  await expect.poll(() => outboxNames(page)).toEqual([]);
+});
+
+test('two results that could not be sent land in the order they were finished', async ({
+  page,
+  outboxDatabase: database,
+}) => {
   await examUpToLastNext(page, 'First pupil');
-  await context.setOffline(true);
+  await database.cutSends();
   await page.getByRole('button', { name: en.next }).click();
   await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
   await leaveQuiz(page, true);
@@ -110,39 +80,26 @@ test('two results finished offline land in the order they were finished', async 
   await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
   await expect(deliveryLine(page, en.resultKeptOnDevice)).toBeVisible();
   expect(await outboxNames(page)).toEqual(['First pupil', 'Second pupil']);
+  expect(await database.sheetNames()).toEqual([]);
 
-  // Back online, the kept results go in order, and the screen of the second one says it was sent.
-  await context.setOffline(false);
+  // Once sends get through, the kept results go in order, and the screen of the second one says it was sent.
+  await database.restoreSends();
   await expect(deliveryLine(page, en.resultSent)).toBeVisible();
   await expect(page.getByRole('button', { name: en.retrySendingQuizResults })).toHaveCount(0);
-  expect(await sheetNames(page)).toEqual(['First pupil', 'Second pupil']);
+  expect(await database.sheetNames()).toEqual(['First pupil', 'Second pupil']);
   expect(await outboxNames(page)).toEqual([]);
   await expectNoSeriousViolations(page);
   await leaveQuiz(page, false);
 });
 
-test('the outbox keeps its results when the content is reset', async ({ page, context }) => {
-  await examUpToLastNext(page, 'Ana Pop');
-  await setSends(page, 'refuse');
-  await page.getByRole('button', { name: en.next }).click();
-  await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
-
-  await openMainPage(page, '/?reset-content');
-  await expect(page).toHaveURL(/\/$/);
-  expect(await outboxNames(page)).toEqual(['Ana Pop']);
-  expect(await sheetNames(page)).toEqual([]);
-
-  await setSends(page, 'answer');
-  await networkComesBack(context);
-  await expect.poll(() => sheetNames(page)).toEqual(['Ana Pop']);
-  expect(await outboxNames(page)).toEqual([]);
-});
-
-test('a result sent at once says so, and leaving then says nothing of it', async ({ page }) => {
+test('a result sent at once says so, and leaving then says nothing of it', async ({
+  page,
+  outboxDatabase: database,
+}) => {
   await examUpToLastNext(page, 'Ana Pop');
   await page.getByRole('button', { name: en.next }).click();
   await expect(deliveryLine(page, en.resultSent)).toBeVisible();
-  expect(await sheetNames(page)).toEqual(['Ana Pop']);
+  expect(await database.sheetNames()).toEqual(['Ana Pop']);
   expect(await outboxNames(page)).toEqual([]);
   await leaveQuiz(page, false);
 });

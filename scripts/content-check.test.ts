@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { quizDocument, responseSheetDocument } from '../src/models/testing/documents';
+import { quizDocument, responseSheetDocument } from '../tests/support/stored_documents';
 
 const dir = mkdtempSync(join(tmpdir(), 'content-check-'));
 const file = (name: string, json: unknown) => {

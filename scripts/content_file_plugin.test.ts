@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, createLogger, type Rollup } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { quizDocument } from '../src/models/testing/documents';
+import { quizDocument } from '../tests/support/stored_documents';
 import { contentFilePlugin } from './content_file_plugin';
 
 const roots: string[] = [];

@@ -13,7 +13,13 @@ import { ResponseSheet } from '../src/models';
 import { startFaultProxy } from '../tests/emulator/fault_proxy';
 import { OwnerAccess } from '../tests/emulator/owner_access';
 import { openFirestoreClient } from '../tests/emulator/pupil_client';
-import { crowdContent, crowdedSheetId, describeOutcome, sendAtOnce, sheetReads } from '../tests/send_at_once';
+import {
+  crowdContent,
+  crowdedSheetId,
+  describeOutcome,
+  sendAtOnce,
+  sheetReads,
+} from '../tests/support/send_at_once';
 import { startFirestoreEmulator } from './firestore_emulator.mjs';
 
 const pupilCount = 30;

@@ -1,5 +1,5 @@
 import { afterAll, inject } from 'vitest';
-import { describeFirebaseApi } from '../src/data/firebase_api.behaviour';
+import { describeFirebaseApi } from './firebase_api_contract_tests';
 import { FirestoreDatabase } from '../src/data/firestore_database';
 import { OwnerAccess } from './emulator/owner_access';
 import { emulatorAddress, openFirestoreClient, type FirestoreClient } from './emulator/pupil_client';

@@ -4,7 +4,13 @@ import { FirebaseApi } from '../src/data/firebase_api';
 import { FirestoreDatabase } from '../src/data/firestore_database';
 import { Quiz, ResponseSheet, serializers } from '../src/models';
 import { startProxiedProject, type ProxiedProject } from './emulator/proxied_emulator';
-import { crowdContent, crowdedSheetId, describeOutcome, sendAtOnce, sheetReads } from './send_at_once';
+import {
+  crowdContent,
+  crowdedSheetId,
+  describeOutcome,
+  sendAtOnce,
+  sheetReads,
+} from './support/send_at_once';
 
 // The real emulator with the project's rules, behind a proxy that holds every answer back by 200 ms, so
 // thirty senders' commits interleave as over a slow network.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../../src/l10n/app_localizations_en';
 import { expectNoSeriousViolations, homeSection, openMainPage, rowsStartingWith } from '../shell_helpers';
-import { sheetReads } from '../../tests/send_at_once';
+import { sheetReads } from '../../tests/support/send_at_once';
 import { proxiedRequests, resetEmulator, setCommitFault, storedSheet } from './proxy_control';
 
 // The app built for Firestore, against the Firestore emulator with the project's rules (through the fault

@@ -1,26 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../../src/l10n/app_localizations_en';
-import {
-  deliveryLine,
-  examUpToLastNext,
-  leaveQuiz,
-  networkComesBack,
-  openQuizInApp,
-  outboxNames,
-} from '../outbox_helpers';
+import { deliveryLine, examUpToLastNext, leaveQuiz, openQuizInApp, outboxNames } from '../outbox_helpers';
 import { expectNoSeriousViolations, openMainPage } from '../shell_helpers';
-import {
-  heldCommits,
-  proxiedRequests,
-  releaseCommits,
-  resetEmulator,
-  setCommitFault,
-  storedSheet,
-  writeDocument,
-} from './proxy_control';
+import { proxiedRequests, resetEmulator, setCommitFault, storedSheet, writeDocument } from './proxy_control';
 
-// The outbox of the build on Firestore, against the Firestore emulator with the project's rules: the fault
-// proxy in front of it refuses, drops or holds the commits, while games still open.
+// The outbox where only the build on Firestore can show it, against the Firestore emulator with the project's
+// rules: sheets the teacher makes later or that no document can be, and a device that cannot keep a result.
+// The scenarios both databases share are in e2e/outbox.spec.ts, which this configuration runs too.
 const sheetNames = async (request: Parameters<typeof storedSheet>[0], sheetId?: string) =>
   ((await storedSheet(request, sheetId))?.results ?? []).map(({ username }) => username);
 
@@ -43,74 +29,6 @@ async function playOneQuestion(page: Page, code: string, name: string): Promise<
 test.beforeEach(async ({ page, request }) => {
   await resetEmulator(request);
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
-});
-
-for (const { name, fault, landed } of [
-  { name: 'with the server down', fault: 'refuse', landed: [] },
-  { name: 'whose answer is lost after it landed', fault: 'drop', landed: ['Ana Pop'] },
-] as const) {
-  test(`a send ${name}, a reload, the network back: the sheet has the result once`, async ({
-    page,
-    context,
-    request,
-  }) => {
-    await openMainPage(page);
-    await examUpToLastNext(page, 'Ana Pop');
-    await setCommitFault(request, fault);
-    await page.getByRole('button', { name: en.next }).click();
-    await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
-    await expect(deliveryLine(page, en.resultKeptOnDevice)).toBeVisible();
-    expect(await sheetNames(request)).toEqual(landed);
-
-    await page.reload();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('navigation').getByRole('button', { name: en.quizHeadline })).toBeVisible();
-    expect(await outboxNames(page)).toEqual(['Ana Pop']);
-
-    await setCommitFault(request, 'none');
-    await networkComesBack(context);
-    await expect.poll(() => outboxNames(page)).toEqual([]);
-    expect(await sheetNames(request)).toEqual(['Ana Pop']);
-  });
-}
-
-test('leaving during a slow send keeps the result, and it lands later', async ({ page, request }) => {
-  await setCommitFault(request, 'hold');
-  await finishExam(page, 'Ana Pop');
-  await expect(deliveryLine(page, en.resultBeingSent)).toBeVisible();
-  await expect.poll(() => heldCommits(request)).toBe(1);
-  await expectNoSeriousViolations(page);
-
-  await leaveQuiz(page, true);
-  expect(await outboxNames(page)).toEqual(['Ana Pop']);
-  expect(await sheetNames(request)).toEqual([]);
-
-  await setCommitFault(request, 'none');
-  await releaseCommits(request);
-  await expect.poll(() => sheetNames(request)).toEqual(['Ana Pop']);
-  await expect.poll(() => outboxNames(page)).toEqual([]);
-});
-
-test('two results finished offline land in the order they were finished', async ({
-  page,
-  context,
-  request,
-}) => {
-  await setCommitFault(request, 'refuse');
-  for (const name of ['First pupil', 'Second pupil']) {
-    await finishExam(page, name);
-    await page.getByRole('dialog', { name: en.sorry }).getByRole('button', { name: en.okay }).click();
-  }
-  await expect(deliveryLine(page, en.resultKeptOnDevice)).toBeVisible();
-  expect(await outboxNames(page)).toEqual(['First pupil', 'Second pupil']);
-  expect(await sheetNames(request)).toEqual([]);
-
-  await setCommitFault(request, 'none');
-  await networkComesBack(context);
-  await expect(deliveryLine(page, en.resultSent)).toBeVisible();
-  expect(await sheetNames(request)).toEqual(['First pupil', 'Second pupil']);
-  expect(await outboxNames(page)).toEqual([]);
-  await expectNoSeriousViolations(page);
 });
 
 test('a result for a sheet not made yet stays on the device, and lands once when the teacher makes it', async ({

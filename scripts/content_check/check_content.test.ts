@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import * as documents from '../../src/models/testing/documents';
+import * as documents from '../../tests/support/stored_documents';
 import { checkContent } from './check_content';
 import { reportLines } from './report';
 

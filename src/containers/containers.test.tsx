@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleQuiz } from '../../tests/support/sample_records';
-import { ScriptedRepository } from '../../tests/support/scripted_repository';
+import { DeferredRepository } from '../../tests/support/deferred_repository';
 import { GetPublicQuizzes, SendResults, SetSelectedQuiz, SetSelectedView } from '../actions';
 import { createAppStore, type AppStore } from '../init/store';
 import {
@@ -50,7 +50,7 @@ const connectors: { name: string; Connector: (props: ConnectorProps<unknown>) =>
 
 describe('store connectors', () => {
   it('hand the initial values: the tab 0, empty lists, loading flags and no selection', () => {
-    const store = createAppStore(new ScriptedRepository());
+    const store = createAppStore(new DeferredRepository());
     const builders = connectors.map(() => recordingBuilder<unknown>());
     renderWithStore(
       store,
@@ -76,7 +76,7 @@ describe('store connectors', () => {
   });
 
   it('build again after an action that leaves the state unchanged, every one of them', () => {
-    const store = createAppStore(new ScriptedRepository());
+    const store = createAppStore(new DeferredRepository());
     const builders = connectors.map(() => recordingBuilder<unknown>());
     renderWithStore(
       store,
@@ -93,7 +93,7 @@ describe('store connectors', () => {
   });
 
   it('follow the state: the stored tab and the selected quiz', () => {
-    const store = createAppStore(new ScriptedRepository());
+    const store = createAppStore(new DeferredRepository());
     const quiz = sampleQuiz('picked');
     renderWithStore(
       store,
@@ -113,7 +113,7 @@ describe('store connectors', () => {
   });
 
   it('hand a list connector a fresh plain copy of the list each time', () => {
-    const store = createAppStore(new ScriptedRepository());
+    const store = createAppStore(new DeferredRepository());
     const builder = recordingBuilder<readonly unknown[]>();
     renderWithStore(store, <PublicQuizzesContainer builder={builder} />);
     act(() => {
@@ -131,7 +131,7 @@ describe('store connectors', () => {
   });
 
   it('rebuild every level of nested connectors', () => {
-    const store = createAppStore(new ScriptedRepository());
+    const store = createAppStore(new DeferredRepository());
     const outer = vi.fn();
     const inner = vi.fn();
     renderWithStore(

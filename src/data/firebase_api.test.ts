@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll } from 'vitest';
 import { EmbeddedDatabase } from './embedded_database';
-import { describeFirebaseApi, sheetsOf } from './firebase_api.behaviour';
+import { describeFirebaseApi, sheetsOf } from '../../tests/firebase_api_contract_tests';
 
 const opened: EmbeddedDatabase[] = [];
 afterAll(() => opened.forEach((database) => database.close()));

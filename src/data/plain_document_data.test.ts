@@ -1,7 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { describe, expect, it } from 'vitest';
 import { FieldTypeError, Quiz } from '../models';
-import { quizDocument } from '../models/testing/documents';
+import { quizDocument } from '../../tests/support/stored_documents';
 import { Bytes, doc, getFirestore, Timestamp } from './firestore_sdk';
 import { plainDocumentData } from './plain_document_data';
 

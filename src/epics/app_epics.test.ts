@@ -8,7 +8,7 @@ import {
   sampleSheet,
   sampleSlidingPuzzle,
 } from '../../tests/support/sample_records';
-import { nextTurn, ScriptedRepository, type RepositoryMethod } from '../../tests/support/scripted_repository';
+import { nextTurn, DeferredRepository, type RepositoryMethod } from '../../tests/support/deferred_repository';
 import {
   actionEquals,
   GetPublicMatchingPuzzles,
@@ -26,7 +26,7 @@ import {
 import { AppState } from '../models';
 import { AppEpics } from './app_epics';
 
-function runEpics(repository: ScriptedRepository) {
+function runEpics(repository: DeferredRepository) {
   const action$ = new Subject<AppAction>();
   const state$ = new StateObservable<AppState>(new Subject<AppState>(), AppState.initialState());
   const events: string[] = [];
@@ -155,7 +155,7 @@ afterEach(() => {
 describe('AppEpics', () => {
   describe.each(families)('for $name', (family) => {
     it('calls the repository once with the request fields and answers once, telling the requester first', async () => {
-      const repository = new ScriptedRepository();
+      const repository = new DeferredRepository();
       const { send, emitted, events } = runEpics(repository);
       const response = vi.fn((action: AppAction) => events.push(`told ${action.type}`));
       send(family.request(response));
@@ -181,7 +181,7 @@ describe('AppEpics', () => {
       { failing: 'a call that throws at once', throwsAtOnce: true },
     ])('turns $failing into the family error with its stack', async ({ throwsAtOnce }) => {
       const failure = new Error('Connection Error');
-      const repository = new ScriptedRepository();
+      const repository = new DeferredRepository();
       if (throwsAtOnce) {
         vi.spyOn(repository, family.method).mockImplementation(() => {
           throw failure;
@@ -201,7 +201,7 @@ describe('AppEpics', () => {
   });
 
   it('goes on answering after a failure', async () => {
-    const repository = new ScriptedRepository();
+    const repository = new DeferredRepository();
     const { send, emitted } = runEpics(repository);
     send(GetSelectedQuiz('WRONG', 'en', () => {}));
     await nextTurn();
@@ -218,7 +218,7 @@ describe('AppEpics', () => {
   });
 
   it('captures a stack for a failure that carries none', async () => {
-    const repository = new ScriptedRepository();
+    const repository = new DeferredRepository();
     const { send, emitted } = runEpics(repository);
     send(GetPublicQuizzes('en', false));
     await nextTurn();
@@ -229,7 +229,7 @@ describe('AppEpics', () => {
   });
 
   it('answers two requests in flight in the order their calls complete', async () => {
-    const repository = new ScriptedRepository();
+    const repository = new DeferredRepository();
     const { send, emitted } = runEpics(repository);
     send(GetPublicQuizzes('en', false));
     send(GetPublicQuizzes('en', true));
@@ -250,7 +250,7 @@ describe('AppEpics', () => {
 
   it('logs only the result request, before its call', async () => {
     const log = vi.mocked(console.log);
-    const repository = new ScriptedRepository();
+    const repository = new DeferredRepository();
     const { send } = runEpics(repository);
     families.forEach((family) => send(family.request(() => {})));
     await nextTurn();
@@ -261,7 +261,7 @@ describe('AppEpics', () => {
 
   it('still answers when a requester callback throws, and keeps handling later requests', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const repository = new ScriptedRepository();
+    const repository = new DeferredRepository();
     const { send, emitted } = runEpics(repository);
     send(
       GetSelectedQuiz('QUIZZ', 'en', () => {
@@ -283,7 +283,7 @@ describe('AppEpics', () => {
   });
 
   it('does not answer setters or answers', async () => {
-    const repository = new ScriptedRepository();
+    const repository = new DeferredRepository();
     const { send, emitted } = runEpics(repository);
     send(GetPublicQuizzes.successful([quiz]));
     send(GetSelectedQuiz.error(new Error('x'), ''));

@@ -5,12 +5,12 @@ import {
   sampleRecognitionPuzzle,
   sampleSlidingPuzzle,
 } from '../../tests/support/sample_records';
-import { nextTurn, ScriptedRepository } from '../../tests/support/scripted_repository';
+import { nextTurn, DeferredRepository } from '../../tests/support/deferred_repository';
 import { ReadTimeoutError } from '../data/time_limit';
 import { LatestListsPrefetch } from './latest_lists_prefetch';
 
 function prefetched() {
-  const repository = new ScriptedRepository();
+  const repository = new DeferredRepository();
   const prefetch = new LatestListsPrefetch(repository);
   const lists = prefetch.prefetch('ro');
   return { repository, prefetch, lists };

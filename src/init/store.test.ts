@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sampleQuiz, sampleSlidingPuzzle } from '../../tests/support/sample_records';
-import { nextTurn, ScriptedRepository } from '../../tests/support/scripted_repository';
+import { nextTurn, DeferredRepository } from '../../tests/support/deferred_repository';
 import {
   GetPublicQuizzes,
   GetSelectedPuzzle,
@@ -13,7 +13,7 @@ import { AppState } from '../models';
 import { createAppStore } from './store';
 
 function setUp() {
-  const repository = new ScriptedRepository();
+  const repository = new DeferredRepository();
   const store = createAppStore(repository);
   return { repository, store };
 }

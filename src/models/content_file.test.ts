@@ -6,7 +6,7 @@ import {
   type ContentCollection,
 } from './content_file';
 import type { PlainMap } from './record';
-import * as documents from './testing/documents';
+import * as documents from '../../tests/support/stored_documents';
 
 const readable: { collection: ContentCollection; data: PlainMap; record: string }[] = [
   { collection: 'quiz', data: documents.quizDocument, record: 'Quiz' },

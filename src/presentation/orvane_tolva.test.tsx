@@ -4,9 +4,12 @@ import { createAppStore, type AppStore } from '../init/store';
 // Loaded ahead, as the browser has it by the end of the 2 seconds.
 import './main_app';
 import { OrvaneTolva } from './orvane_tolva';
-import { scriptedRepository } from './test_support/screen_harness';
+import { mockRepository } from '../../tests/support/mock_repository';
 
-const start = vi.hoisted(() => ({ init: vi.fn<() => Promise<AppStore>>() }));
+const start = vi.hoisted(() => ({
+  init: vi.fn<() => Promise<AppStore>>(),
+  startAfterMainPage: vi.fn<() => void>(),
+}));
 vi.mock('../init/init', () => start);
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
@@ -37,7 +40,7 @@ async function untilMainAppDrawn(): Promise<void> {
 
 describe('OrvaneTolva', () => {
   it('keeps the loading page for the 2 seconds although the store is ready sooner', async () => {
-    start.init.mockImplementation(() => after(500, () => createAppStore(scriptedRepository())));
+    start.init.mockImplementation(() => after(500, () => createAppStore(mockRepository())));
     render(<OrvaneTolva />);
     expect(document.title).toBe('Orvane Kesra');
 
@@ -53,7 +56,8 @@ describe('OrvaneTolva', () => {
   });
 
   it('draws the main page hidden under the loading page, and it asks for its lists only once shown', async () => {
-    const repository = scriptedRepository();
+    start.startAfterMainPage.mockClear();
+    const repository = mockRepository();
     start.init.mockImplementation(() => after(300, () => createAppStore(repository)));
     render(<OrvaneTolva />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -63,9 +67,11 @@ describe('OrvaneTolva', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(repository.getPublicQuizzes).not.toHaveBeenCalled();
+    expect(start.startAfterMainPage).not.toHaveBeenCalled();
 
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(screen.getByRole('navigation')).toBeDefined();
+    expect(start.startAfterMainPage).toHaveBeenCalledTimes(1);
     expect(repository.getPublicQuizzes).toHaveBeenCalledTimes(1);
     expect(repository.getPublicRecognitionPuzzles).toHaveBeenCalledTimes(1);
   });

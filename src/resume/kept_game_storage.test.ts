@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Quiz, serializers } from '../models';
-import { quizDocument } from '../models/testing/documents';
+import { quizDocument } from '../../tests/support/stored_documents';
 import { keptGameKey, webKeptGameStorage } from './kept_game_storage';
 import { keptGameOf } from './rules';
 

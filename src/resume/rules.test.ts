@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MatchingPuzzle, Quiz, serializers } from '../models';
-import { matchingPuzzleDocument, quizDocument } from '../models/testing/documents';
+import { matchingPuzzleDocument, quizDocument } from '../../tests/support/stored_documents';
 import {
   decodeKeptGame,
   encodeKeptGame,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Quiz } from '../quiz_models/quiz';
-import * as documents from '../testing/documents';
+import * as documents from '../../../tests/support/stored_documents';
 import { AppState } from './app_state';
 
 describe('AppState.initialState', () => {

@@ -6,7 +6,7 @@ import { MatchingPuzzle } from '../matching_puzzle_models/matching_puzzle';
 import { RecognitionCircle } from '../recognition_puzzle_models/recognition_circle';
 import { RecognitionPuzzle } from '../recognition_puzzle_models/recognition_puzzle';
 import { SlidingPuzzle } from '../sliding_puzzle_models/sliding_puzzle';
-import * as documents from '../testing/documents';
+import * as documents from '../../../tests/support/stored_documents';
 import { defineRecord } from './define_record';
 import { FieldTypeError, MissingFieldError, NestedFieldError, NotAMapError } from './errors';
 import { optionalNested, text } from './fields';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Quiz } from '../quiz_models/quiz';
 import { RecognitionPuzzle } from '../recognition_puzzle_models/recognition_puzzle';
 import { SlidingPuzzle } from '../sliding_puzzle_models/sliding_puzzle';
-import * as documents from '../testing/documents';
+import * as documents from '../../../tests/support/stored_documents';
 import type { PlainMap } from './plain_map';
 import { readProblems } from './read_problems';
 

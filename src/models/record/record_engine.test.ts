@@ -6,7 +6,7 @@ import { Question } from '../quiz_models/question';
 import { Quiz } from '../quiz_models/quiz';
 import { RecognitionCircle } from '../recognition_puzzle_models/recognition_circle';
 import { ResultList } from '../result_models/result_list';
-import * as documents from '../testing/documents';
+import * as documents from '../../../tests/support/stored_documents';
 import { MissingFieldError, NestedFieldError } from './errors';
 
 const quiz = Quiz.serializer.deserialize(documents.quizDocument);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as documents from '../testing/documents';
+import * as documents from '../../../tests/support/stored_documents';
 import { ResponseSheet } from './response_sheet';
 import { Result } from './result';
 

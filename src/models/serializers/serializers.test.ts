@@ -14,7 +14,7 @@ import {
   type PlainMap,
   type RecordSerializer,
 } from '../index';
-import * as documents from '../testing/documents';
+import * as documents from '../../../tests/support/stored_documents';
 import { serializers } from './serializers';
 
 interface Equatable {

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { renderScreen } from '../../../tests/support/render_screen';
 import { useAppNavigator } from './app_navigator';
-import { BackRequestScope, useBackRequest } from './back_request';
+import { useBackRequest } from './back_request';
 
 const android = vi.hoisted(() => ({ press: undefined as (() => void) | undefined, exitApp: vi.fn() }));
 vi.mock('../../platform/back_button', () => ({
@@ -34,20 +34,7 @@ function Guarded({ onBack }: { onBack: (() => void) | undefined }) {
 }
 
 async function openGuardedRoute(onBack: (() => void) | undefined) {
-  const router = createMemoryRouter([
-    {
-      element: (
-        <BackRequestScope>
-          <Outlet />
-        </BackRequestScope>
-      ),
-      children: [
-        { path: '/', element: <Open /> },
-        { path: '/quiz_hero', element: <Guarded onBack={onBack} /> },
-      ],
-    },
-  ]);
-  render(<RouterProvider router={router} />);
+  const { router } = renderScreen(<Open />, { routes: { '/quiz_hero': <Guarded onBack={onBack} /> } });
   await userEvent.click(screen.getByRole('button', { name: 'open' }));
   return router;
 }

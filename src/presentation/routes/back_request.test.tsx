@@ -1,10 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { renderScreen } from '../../../tests/support/render_screen';
 import { useAppNavigator } from './app_navigator';
-import { BackRequestScope, useBackRequest } from './back_request';
+import { useBackRequest } from './back_request';
 
 afterEach(cleanup);
 
@@ -45,26 +45,14 @@ function GuardedScreen({ onBack }: { onBack: (() => void) | undefined }) {
   );
 }
 
-function renderRoutes(onBack: (() => void) | undefined, initialEntries = ['/']) {
-  const router = createMemoryRouter(
-    [
-      {
-        element: (
-          <BackRequestScope>
-            <Outlet />
-          </BackRequestScope>
-        ),
-        children: [
-          { path: '/', element: <Root /> },
-          { path: '/quiz_hero', element: <GuardedScreen onBack={onBack} /> },
-          { path: '/all_public_quizzes', element: <GuardedScreen onBack={undefined} /> },
-        ],
-      },
-    ],
-    { initialEntries },
-  );
-  render(<RouterProvider router={router} />);
-  return router;
+/** The routes of the test, opened at "/" or straight at the address `openedAt`. */
+function renderRoutes(onBack: (() => void) | undefined, openedAt: '/' | '/all_public_quizzes' = '/') {
+  const routes = {
+    '/': <Root />,
+    '/quiz_hero': <GuardedScreen onBack={onBack} />,
+    '/all_public_quizzes': <GuardedScreen onBack={undefined} />,
+  };
+  return renderScreen(routes[openedAt], { route: openedAt, openedByAddress: true, routes }).router;
 }
 
 const path = (router: ReturnType<typeof renderRoutes>) => router.state.location.pathname;
@@ -124,7 +112,7 @@ describe('useAppNavigator', () => {
   });
 
   it('closes a route opened straight from its address by going to the main page', async () => {
-    const router = renderRoutes(undefined, ['/all_public_quizzes']);
+    const router = renderRoutes(undefined, '/all_public_quizzes');
     await userEvent.click(screen.getByRole('button', { name: 'leave' }));
     expect(path(router)).toBe('/');
   });

@@ -1,8 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { renderScreen } from '../../../../tests/support/render_screen';
 import { PuzzleEducational, type LessonFields } from './puzzle_educational';
 
 afterEach(cleanup);
@@ -17,14 +15,6 @@ const noMedia: LessonFields = {
   educationalVideo: undefined,
   educationalYoutubeVideo: undefined,
 };
-
-function inApp(children: ReactNode) {
-  return (
-    <MemoryRouter>
-      <AppLocalizationsProvider locale="en">{children}</AppLocalizationsProvider>
-    </MemoryRouter>
-  );
-}
 
 /** The column's children from top to bottom, each named by what it is. */
 function columnOrder(container: HTMLElement): string[] {
@@ -68,8 +58,8 @@ describe('PuzzleEducational', () => {
       order: ['gap', 'gap', 'text', 'gap', 'button'],
     },
   ])('shows $name in the order video, picture, YouTube, text, Next', ({ media, order }) => {
-    const { container } = render(
-      inApp(<PuzzleEducational puzzle={{ ...noMedia, ...media }} onContinue={() => {}} />),
+    const { container } = renderScreen(
+      <PuzzleEducational puzzle={{ ...noMedia, ...media }} onContinue={() => {}} />,
       detached(),
     );
     expect(columnOrder(container)).toEqual(order);
@@ -78,7 +68,7 @@ describe('PuzzleEducational', () => {
   it('shows the title, the lesson text after two spaces as plain text, and starts the game from Next', () => {
     const onContinue = vi.fn();
     const lectureText = '<b>Lava</b> is\nmolten rock.';
-    render(inApp(<PuzzleEducational puzzle={{ ...noMedia, lectureText }} onContinue={onContinue} />));
+    renderScreen(<PuzzleEducational puzzle={{ ...noMedia, lectureText }} onContinue={onContinue} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Volcanoes');
     expect(screen.getByText(/molten rock/).textContent).toBe(`  ${lectureText}`);
     expect(document.querySelector('b')).toBeNull();
@@ -87,13 +77,11 @@ describe('PuzzleEducational', () => {
   });
 
   it('stops and releases the lesson video when the page goes away', () => {
-    const { container, unmount } = render(
-      inApp(
-        <PuzzleEducational
-          puzzle={{ ...noMedia, educationalVideo: 'https://example.org/a.mp4' }}
-          onContinue={() => {}}
-        />,
-      ),
+    const { container, unmount } = renderScreen(
+      <PuzzleEducational
+        puzzle={{ ...noMedia, educationalVideo: 'https://example.org/a.mp4' }}
+        onContinue={() => {}}
+      />,
     );
     const video = container.querySelector('video');
     if (video === null) throw new Error('no video shown');

@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SetSelectedSlidingPuzzle } from '../../../actions';
-import { SelectedSlidingPuzzleContainer } from '../../../containers';
 import { serializers, SlidingPuzzle } from '../../../models';
 import { keptGameOf, type SlidingProgress } from '../../../resume/rules';
-import { memoryKeptGameStorage } from '../../test_support/kept_game_storage';
-import { slidingPuzzleDocument } from '../../../models/testing/documents';
-import { renderScreen } from '../../test_support/screen_harness';
+import { memoryKeptGameStorage } from '../../../../tests/support/memory_kept_game_storage';
+import { slidingPuzzleDocument } from '../../../../tests/support/stored_documents';
+import { renderScreen } from '../../../../tests/support/render_screen';
 import type { GameRouteKind } from './game_route_kind';
 import { GameRouteScreen } from './game_route_screen';
 import type { GameKeeper } from './resume/game_keeper';
@@ -30,7 +29,6 @@ const meadow = puzzle('p2', 'The meadow');
 
 const kind: GameRouteKind<'sliding_puzzle'> = {
   kept: 'sliding_puzzle',
-  Connector: SelectedSlidingPuzzleContainer,
   LessonPage: SlidingPuzzleEducational,
   game: (shown, keeper) => <GameOf puzzle={shown} keeper={keeper} />,
 };

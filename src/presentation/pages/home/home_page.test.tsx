@@ -11,15 +11,15 @@ import {
 import { AppLocalizationsEn as en } from '../../../l10n';
 import { AppLocalizationsRo as ro } from '../../../l10n/app_localizations_ro';
 import { publicListOf, serializers, SlidingPuzzle } from '../../../models';
-import { slidingPuzzleDocument } from '../../../models/testing/documents';
+import { slidingPuzzleDocument } from '../../../../tests/support/stored_documents';
 import {
   matchingPuzzleNamed,
   numbered,
   quizNamed,
   recognitionPuzzleNamed,
   slidingPuzzleNamed,
-} from '../../test_support/content_records';
-import { eventNames, renderScreen } from '../../test_support/screen_harness';
+} from '../../../../tests/support/sample_records';
+import { eventNames, renderScreen } from '../../../../tests/support/render_screen';
 import { HomePage } from './home_page';
 
 afterEach(() => {

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Question, Quiz } from '../../../models';
+import { kindCatalogue, Question, Quiz } from '../../../models';
 import {
   matchingPuzzleNamed,
   numbered,
   quizNamed,
   recognitionPuzzleNamed,
   slidingPuzzleNamed,
-} from '../../test_support/content_records';
-import { quizPreviewAddress, sectionPreviewAddresses, sectionRows } from './rules';
+} from '../../../../tests/support/sample_records';
+import { sectionPreviewAddresses, sectionRows } from './rules';
+
+const quizPreviewAddress = kindCatalogue.quiz.previewPicture;
 
 describe('sectionRows', () => {
   const items = (count: number) => Array.from({ length: count }, (_, index) => `item ${index}`);
@@ -40,7 +42,7 @@ describe('sectionRows', () => {
   });
 });
 
-describe('quizPreviewAddress', () => {
+describe("a quiz's preview picture", () => {
   const question = (imageUrl: string | undefined) =>
     Question.build((b) => {
       b.questionText = 'Which?';

@@ -5,7 +5,7 @@ import type { AppAction } from '../../../actions';
 import { AppLocalizationsEn as en } from '../../../l10n';
 import { AppLocalizationsMk as mk } from '../../../l10n/app_localizations_mk';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
-import { eventNames, renderScreen } from '../../test_support/screen_harness';
+import { eventNames, renderScreen } from '../../../../tests/support/render_screen';
 import { preloadOtherTabs } from './bottom_bar_model';
 import { MainPageMobile } from './main_page_mobile';
 

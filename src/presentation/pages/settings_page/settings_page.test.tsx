@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn as en } from '../../../l10n';
@@ -8,7 +8,7 @@ import { Outbox } from '../../../outbox/outbox';
 import type { OutboxStorage } from '../../../outbox/outbox_storage';
 import type { OutboxEntry } from '../../../outbox/rules';
 import type { PendingResult } from '../../../models/result_models/pending_result';
-import { renderScreen } from '../../test_support/screen_harness';
+import { renderScreen } from '../../../../tests/support/render_screen';
 import { SettingsPage } from './settings_page';
 
 const linkOpener = vi.hoisted(() => ({ openExternalLink: vi.fn<(url: string) => Promise<boolean>>() }));
@@ -149,6 +149,20 @@ describe('SettingsPage', () => {
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     expect(screen.queryByRole('button', { name: en.sendWaitingResults })).toBeNull();
     expect(send).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the waiting line once the outbox starts after the page was drawn', async () => {
+    const outbox = new Outbox(
+      memoryStorage(['Ana Pop']),
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => false,
+    );
+    await outbox.flush();
+    renderScreen(<SettingsPage />);
+    expect(screen.queryByRole('status')).toBeNull();
+
+    act(() => provideOutbox(outbox));
+    expect(screen.getByRole('status').textContent).toBe(`${en.resultsWaiting} 1`);
   });
 
   it('shows no waiting line when nothing waits', async () => {

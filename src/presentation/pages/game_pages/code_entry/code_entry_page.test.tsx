@@ -9,17 +9,10 @@ import {
   quizNamed,
   recognitionPuzzleNamed,
   slidingPuzzleNamed,
-} from '../../../test_support/content_records';
-import {
-  eventNames,
-  renderScreen,
-  scriptedRepository,
-  type ScriptedRepository,
-} from '../../../test_support/screen_harness';
-import { MatchingPuzzlePage } from '../matching_games/matching_puzzle_page';
-import { QuizPage } from '../quizzes_page/quiz_page';
-import { RecognitionPuzzlePage } from '../recognition_puzzles/recognition_puzzle_page';
-import { SlidingPuzzlePage } from '../sliding_puzzels/sliding_puzzle_page';
+} from '../../../../../tests/support/sample_records';
+import { mockRepository, type MockRepository } from '../../../../../tests/support/mock_repository';
+import { eventNames, renderScreen } from '../../../../../tests/support/render_screen';
+import { MatchingPuzzlePage, QuizPage, RecognitionPuzzlePage, SlidingPuzzlePage } from './code_entry_pages';
 
 afterEach(cleanup);
 
@@ -80,7 +73,7 @@ async function connectWith(code: string, prompt: string, connect: string) {
 
 describe.each(pages)('$name', ({ Page, prompt, lookUp, request, game, route }) => {
   it('sends the code exactly as typed with the interface language, then opens the game', async () => {
-    const repository: ScriptedRepository = scriptedRepository();
+    const repository: MockRepository = mockRepository();
     const answer = deferred<never>();
     repository[lookUp].mockReturnValue(answer.promise);
     const { events } = renderScreen(<Page />, { repository, locale: 'ro' });
@@ -97,7 +90,7 @@ describe.each(pages)('$name', ({ Page, prompt, lookUp, request, game, route }) =
   });
 
   it('shows the error dialog on a failed look-up and Connect again behind it', async () => {
-    const repository = scriptedRepository();
+    const repository = mockRepository();
     repository[lookUp].mockRejectedValue(new MissingValueError());
     const { events } = renderScreen(<Page />, { repository, locale: 'ro' });
 
@@ -143,7 +136,7 @@ describe('CodeEntryPage', () => {
   });
 
   it('runs one look-up at a time: Connect while busy sends nothing', async () => {
-    const repository = scriptedRepository();
+    const repository = mockRepository();
     const answer = deferred<never>();
     repository.getSelectedQuiz.mockReturnValueOnce(answer.promise);
     const { events } = renderScreen(<QuizPage />, { repository });
@@ -167,7 +160,7 @@ describe('CodeEntryPage', () => {
     },
     { name: 'any other failure', failure: new Error('permission denied'), text: en.errorOccurred },
   ])('tells the pupil about $name', async ({ failure, text }) => {
-    const repository = scriptedRepository();
+    const repository = mockRepository();
     repository.getSelectedQuiz.mockRejectedValue(failure);
     renderScreen(<QuizPage />, { repository });
     await connectWith('ABCDE', en.inputQuizCode, en.connect);

@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scripted_repository';
+import { nextTurn, DeferredRepository } from '../../../../../tests/support/deferred_repository';
 import { MissingDocumentError } from '../../../../models/failures/errors';
+import { SetSelectedQuiz } from '../../../../actions';
 import { createAppStore } from '../../../../init/store';
 import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
 import { keptGameOf } from '../../../../resume/rules';
-import { memoryKeptGameStorage } from '../../../test_support/kept_game_storage';
-import { renderQuizRoute } from './quiz_route_harness';
+import { renderScreen } from '../../../../../tests/support/render_screen';
+import { keptGamesOver } from '../resume/kept_games';
+import { QuizApp } from './quiz_app';
+import { memoryKeptGameStorage } from '../../../../../tests/support/memory_kept_game_storage';
 
 afterEach(() => {
   cleanup();
@@ -48,9 +51,10 @@ const practiceQuiz = (fields: Record<string, unknown>) =>
   });
 
 function openQuiz(quiz: Quiz, keptGames = memoryKeptGameStorage()) {
-  const repository = new ScriptedRepository();
+  const repository = new DeferredRepository();
   const store = createAppStore(repository);
-  renderQuizRoute(store, quiz, keptGames);
+  store.dispatch(SetSelectedQuiz(quiz));
+  renderScreen(<QuizApp />, { route: '/quiz_hero', store, keptGames: keptGamesOver(keptGames) });
   const sends = () => repository.calls.filter((call) => call.method === 'sendResults');
   return { sends };
 }

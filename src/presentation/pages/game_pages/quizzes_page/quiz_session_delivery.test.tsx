@@ -2,7 +2,8 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTurn, ScriptedRepository } from '../../../../../tests/support/scripted_repository';
+import { nextTurn, DeferredRepository } from '../../../../../tests/support/deferred_repository';
+import { SetSelectedQuiz } from '../../../../actions';
 import { createAppStore } from '../../../../init/store';
 import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
@@ -11,7 +12,10 @@ import { Outbox } from '../../../../outbox/outbox';
 import { sendingThroughOutbox } from '../../../../outbox/outbox_repository';
 import { IndexedDbOutboxStorage } from '../../../../outbox/outbox_storage';
 import type { PendingResult } from '../../../../models/result_models/pending_result';
-import { renderQuizRoute } from './quiz_route_harness';
+import { memoryKeptGameStorage } from '../../../../../tests/support/memory_kept_game_storage';
+import { renderScreen } from '../../../../../tests/support/render_screen';
+import { keptGamesOver } from '../resume/kept_games';
+import { QuizApp } from './quiz_app';
 
 afterEach(() => {
   cleanup();
@@ -43,8 +47,13 @@ function openQuizOverOutbox() {
     () => false,
   );
   provideOutbox(outbox);
-  const store = createAppStore(sendingThroughOutbox(new ScriptedRepository(), outbox));
-  renderQuizRoute(store, quiz);
+  const store = createAppStore(sendingThroughOutbox(new DeferredRepository(), () => Promise.resolve(outbox)));
+  store.dispatch(SetSelectedQuiz(quiz));
+  renderScreen(<QuizApp />, {
+    route: '/quiz_hero',
+    store,
+    keptGames: keptGamesOver(memoryKeptGameStorage()),
+  });
   return { sends, outbox, storage };
 }
 
@@ -149,7 +158,11 @@ describe('QuizApp restarting over the outbox', () => {
 
 describe('QuizApp with no quiz selected', () => {
   it('goes back to the main page, as after a reload on the quiz route', async () => {
-    const { router } = renderQuizRoute(createAppStore(new ScriptedRepository()), undefined);
+    const { router } = renderScreen(<QuizApp />, {
+      route: '/quiz_hero',
+      store: createAppStore(new DeferredRepository()),
+      keptGames: keptGamesOver(memoryKeptGameStorage()),
+    });
     await settle();
     expect(screen.getByText('Main page')).toBeTruthy();
     expect(router.state.historyAction).toBe('POP');

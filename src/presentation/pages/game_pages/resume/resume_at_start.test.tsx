@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { nextTurn } from '../../../../../tests/support/scripted_repository';
+import { nextTurn } from '../../../../../tests/support/deferred_repository';
 import { MissingValueError } from '../../../../models/failures/errors';
 import { Quiz, serializers } from '../../../../models';
-import { quizDocument } from '../../../../models/testing/documents';
+import { quizDocument } from '../../../../../tests/support/stored_documents';
 import { keptForMs, keptGameOf } from '../../../../resume/rules';
-import { memoryKeptGameStorage } from '../../../test_support/kept_game_storage';
-import { eventNames, renderScreen, scriptedRepository } from '../../../test_support/screen_harness';
+import { memoryKeptGameStorage } from '../../../../../tests/support/memory_kept_game_storage';
+import { mockRepository } from '../../../../../tests/support/mock_repository';
+import { eventNames, renderScreen } from '../../../../../tests/support/render_screen';
 import { keptGamesOver, KeptGamesContext } from './kept_games';
 import { ResumeAtStart } from './resume_at_start';
 
@@ -23,10 +24,10 @@ const kept = keptGameOf(
   now,
 );
 
-function start(found: (repository: ReturnType<typeof scriptedRepository>) => void, keptAt = now) {
+function start(found: (repository: ReturnType<typeof mockRepository>) => void, keptAt = now) {
   const storage = memoryKeptGameStorage({ ...kept, keptAt });
   const keptGames = keptGamesOver(storage, () => now + 1000);
-  const repository = scriptedRepository();
+  const repository = mockRepository();
   found(repository);
   const view = renderScreen(
     <KeptGamesContext value={keptGames}>
@@ -55,13 +56,13 @@ describe('ResumeAtStart', () => {
   it.each([
     {
       name: 'the game changed since',
-      found: (repository: ReturnType<typeof scriptedRepository>) =>
+      found: (repository: ReturnType<typeof mockRepository>) =>
         repository.getSelectedQuiz.mockResolvedValue(quiz({ quiz_name: 'Renamed' })),
       kept: false,
     },
     {
       name: 'the look-up failed',
-      found: (repository: ReturnType<typeof scriptedRepository>) =>
+      found: (repository: ReturnType<typeof mockRepository>) =>
         repository.getSelectedQuiz.mockRejectedValue(new MissingValueError()),
       kept: true,
     },

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serializers, SlidingPuzzle } from '../../../../models';
-import { slidingPuzzleDocument } from '../../../../models/testing/documents';
-import { renderScreen } from '../../../test_support/screen_harness';
+import { slidingPuzzleDocument } from '../../../../../tests/support/stored_documents';
+import { renderScreen } from '../../../../../tests/support/render_screen';
 import { PictureMode } from './picture_mode';
 
 vi.mock('@capacitor/preferences', () => ({
