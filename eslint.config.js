@@ -106,8 +106,8 @@ const scriptsRule = {
                   ['models', 'utils', 'l10n', 'data', 'teacher_desk'],
                   'utils/constants/app_styles',
                 ),
-                // The desk's benchmark runs its pure rules on its test records, in its texts.
-                'teacher_desk(?!/(rules|testing|texts)/)',
+                // The desk's benchmark runs its pure rules, in its texts.
+                'teacher_desk(?!/(rules|texts)/)',
               ],
               'src/',
             ),

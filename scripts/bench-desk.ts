@@ -9,7 +9,7 @@ import { questionFigures } from '../src/teacher_desk/rules/question_figures';
 import { sortedRows, type ResultOrder } from '../src/teacher_desk/rules/result_order';
 import { resultsCsv } from '../src/teacher_desk/rules/results_csv';
 import { scoreMaximum } from '../src/teacher_desk/rules/score_maximum';
-import { manyResults, quizOf, storedQuestion, storedQuiz } from '../src/teacher_desk/testing/desk_records';
+import { manyResults, quizOf, storedQuestion, storedQuiz } from '../tests/support/desk_records';
 import { csvHeadingsOf } from '../src/teacher_desk/texts/desk_texts';
 import { DeskTextsEn } from '../src/teacher_desk/texts/desk_texts_en';
 import { figureTable, isWithin, machineLoad, type Figure } from './bench/figures';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resultOf } from '../testing/desk_records';
+import { resultOf } from '../../../tests/support/desk_records';
 import { attemptRows, pupilKey } from './attempts';
 
 describe('pupilKey', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { quizOf, resultOf, storedQuestion, storedQuiz } from '../testing/desk_records';
+import { quizOf, resultOf, storedQuestion, storedQuiz } from '../../../tests/support/desk_records';
 import { questionFigures } from './question_figures';
 import { scoreMaximum } from './score_maximum';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resultOf } from '../testing/desk_records';
+import { resultOf } from '../../../tests/support/desk_records';
 import { attemptRows } from './attempts';
 import { nextOrder, sortedRows, type ResultOrder } from './result_order';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { quizOf, resultOf, storedQuestion, storedQuiz } from '../testing/desk_records';
+import { quizOf, resultOf, storedQuestion, storedQuiz } from '../../../tests/support/desk_records';
 import { attemptRows } from './attempts';
 import { csvHeadingsOf } from '../texts/desk_texts';
 import { DeskTextsEn } from '../texts/desk_texts_en';

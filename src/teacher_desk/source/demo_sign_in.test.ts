@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memorySession } from '../testing/desk_records';
+import { memorySession } from '../../../tests/support/desk_records';
 import { demoSignInOf, demoTeachers } from './demo_sign_in';
 
 const game = (id: string | undefined, first?: string, last?: string) => ({

@@ -6,7 +6,7 @@ import type { ContentDocuments } from '../../data/content_documents';
 import type { DocumentDatabase } from '../../data/document_database';
 import { EmbeddedDatabase } from '../../data/embedded_database';
 import { DeskReadError, type DeskSource, type Teacher } from '../desk_source';
-import { memorySession, storedQuestion, storedQuiz } from '../testing/desk_records';
+import { memorySession, storedQuestion, storedQuiz } from '../../../tests/support/desk_records';
 import { demoSignInOf } from './demo_sign_in';
 import { documentDeskSource } from './document_desk_source';
 

@@ -1,6 +1,6 @@
-// Quizzes and results for the desk's tests and its benchmark, built as the app reads stored ones.
-import { Quiz, Result, serializers } from '../../models';
-import type { SessionStore } from '../source/demo_sign_in';
+// Quizzes and results for the teacher's desk's tests and its benchmark, built as the app reads stored ones.
+import { Quiz, Result, serializers } from '../../src/models';
+import type { SessionStore } from '../../src/teacher_desk/source/demo_sign_in';
 
 /** A question as stored: its text, its answers with the right ones marked by a leading "*", its score. */
 export function storedQuestion(text: string, answers: readonly string[], score = 1) {
