@@ -101,7 +101,11 @@ const scriptsRule = {
         patterns: [
           {
             regex: importFrom(
-              foldersOutside(['models', 'utils', 'l10n', 'data'], 'theme/app_styles'),
+              [
+                ...foldersOutside(['models', 'utils', 'l10n', 'data', 'teacher_desk'], 'theme/app_styles'),
+                // The desk's benchmark runs its pure rules, in its texts.
+                'teacher_desk(?!/(rules|texts)/)',
+              ],
               'src/',
             ),
             message: 'Scripts import only the records, the data layer and pure rules.',

@@ -5,7 +5,7 @@ import { fullListOf } from '../pages/home/all_public_lists';
 import { AppShell } from './app_shell';
 import { RouteError } from './route_error';
 import type { RouteName } from './route_name';
-import { lazyScreen } from './screen_loader';
+import { lazyScreen, loadScreenModule } from './screen_loader';
 
 // The game screens load on first use, so the main page's download stays small.
 const QuizApp = lazyScreen(
@@ -63,6 +63,14 @@ function buildRoutes(): RouteObject[] {
         ...children,
         { path: '*', element: <Navigate to="/" replace /> },
       ],
+    },
+    {
+      // The teacher's desk: code of its own, fetched only when its address is opened.
+      path: '/teacher/*',
+      lazy: async () => ({
+        Component: (await loadScreenModule(() => import('../../teacher_desk/teacher_desk'))).TeacherDesk,
+      }),
+      errorElement: <RouteError />,
     },
   ];
 }
