@@ -1,6 +1,6 @@
 import { useCallback, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { isAcceptableName, maximumNameLength } from '../pages/game_pages/quiz/rules';
+import { isAcceptableName, maximumNameLength } from '../pages/game_pages/quiz/rules/session';
 import { NativeModalDialog } from './native_modal_dialog';
 import './add_username_mixin.css';
 

@@ -4,7 +4,8 @@ import type { Question } from '../../../../models';
 import { ContentPicture } from '../../../components/content_picture/content_picture';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { AnswerPlaceholder, QuestionPlaceholder } from './quiz_body';
-import { reviewAnswers, type AnswerMark, type Selection } from './rules';
+import { type Selection } from './rules/selection';
+import { reviewAnswers, type AnswerMark } from './rules/session';
 import './answer_review.css';
 
 interface AnswerReviewProps {

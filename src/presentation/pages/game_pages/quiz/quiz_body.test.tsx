@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import { Answer, Question } from '../../../../models';
 import { QuizBody } from './quiz_body';
-import type { Selection } from './rules';
+import type { Selection } from './rules/selection';
 
 afterEach(cleanup);
 

@@ -8,7 +8,14 @@ import { NextButton } from '../../../components/next_button/next_button';
 import { YoutubeContainer } from '../../../components/youtube_container/youtube_container';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { fieldInformation } from './field_information';
-import { answerMovedTo, answerTabStop, canConfirm, freshSelection, tapAnswer, type Selection } from './rules';
+import {
+  answerMovedTo,
+  answerTabStop,
+  canConfirm,
+  freshSelection,
+  tapAnswer,
+  type Selection,
+} from './rules/selection';
 import './quiz_body.css';
 
 interface QuizBodyProps {

@@ -15,19 +15,8 @@ import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { QuizBody } from './quiz_body';
 import { ResultPlaceholder } from './result_placeholder';
 import {
-  answerQuestion,
-  answersText,
   canRestart,
-  canReview,
-  currentQuestion,
-  freshSelection,
-  isFinished,
-  keptSession,
-  keptStatus,
-  needsName,
-  resetQuiz,
   restartDropsResult,
-  restoredSession,
   resultInFlight,
   resultKept,
   resultOnLeaving,
@@ -35,12 +24,24 @@ import {
   sendFinished,
   settledLater,
   shownDelivery,
+  type QuizResult,
+} from './rules/delivery';
+import { freshSelection, type Selection } from './rules/selection';
+import {
+  answerQuestion,
+  answersText,
+  canReview,
+  currentQuestion,
+  isFinished,
+  keptSession,
+  quizKeptStatus,
+  needsName,
+  resetQuiz,
+  restoredSession,
   startSession,
   submitUsername,
-  type QuizResult,
-  type QuizSession as Session,
-  type Selection,
-} from './rules';
+  type QuizPlay as Session,
+} from './rules/session';
 import { RestartUnsentDialog } from './restart_unsent_dialog';
 import { SendFailedDialog } from './send_failed_dialog';
 
@@ -71,7 +72,7 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
     () => restored?.selection ?? openSelection(session, quiz),
   );
   const inPlay = useMemo(() => ({ session, quiz, selection }), [session, quiz, selection]);
-  useKeeping(keeper, inPlay, keptStatus, keptSession);
+  useKeeping(keeper, inPlay, quizKeptStatus, keptSession);
   const [sendFailedShown, setSendFailedShown] = useState(false);
   const [restartAsked, setRestartAsked] = useState(false);
   const { showAddUsernameDialog, dialog: nameDialog } = useAddUsernameMixin();

@@ -4,7 +4,8 @@ import { useAppLocalizations, type AppLocalizations } from '../../../../l10n';
 import type { Question } from '../../../../models';
 import type { DeliveryStatus } from '../../../../models/result_models/pending_result';
 import { AnswerReview } from './answer_review';
-import { maximumScore, type Selection } from './rules';
+import { type Selection } from './rules/selection';
+import { maximumScore } from './rules/session';
 import './result_placeholder.css';
 
 interface ResultPlaceholderProps {

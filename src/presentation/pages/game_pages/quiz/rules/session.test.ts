@@ -1,64 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { question, quiz, endedAt, play, threeQuestions } from '../../../../../../tests/support/quiz_plays';
+import { canRestart, restartDropsResult, sendFinished } from './delivery';
 import {
-  answerMovedTo,
   answerQuestion,
-  answerTabStop,
   answersText,
-  canConfirm,
-  canRestart,
   canReview,
-  freshSelection,
   isAcceptableName,
   isFinished,
-  keptStatus,
   keptSession,
-  leavesResultBehind,
   maximumScore,
   needsName,
+  quizKeptStatus,
   requiresName,
   resetQuiz,
-  restartDropsResult,
-  resultKept,
   restoredSession,
-  retrySend,
   reviewAnswers,
-  sendFinished,
-  settledLater,
-  shownDelivery,
   startSession,
   submitUsername,
-  tapAnswer,
   validAnswers,
-  type Delivery,
-  type QuizSession,
-  type Selection,
-  type SessionQuiz,
-} from './rules';
-
-/** A question from its score and which of its answers are correct. */
-function question(score: number, correct: readonly boolean[]) {
-  return { score, answers: correct.map((isCorrect) => ({ isCorrect })) };
-}
-
-function quiz(
-  options: Partial<Omit<SessionQuiz, 'questions'>>,
-  ...questions: SessionQuiz['questions']
-): SessionQuiz {
-  return { isExam: undefined, sendData: false, ...options, questions };
-}
-
-const endedAt = '2024-05-17 09:03:41.207';
-
-function play(session: QuizSession, played: SessionQuiz, selections: readonly Selection[]): QuizSession {
-  return selections.reduce((state, selection) => answerQuestion(state, played, selection, endedAt), session);
-}
-
-const threeQuestions = quiz(
-  {},
-  question(1, [true, false]),
-  question(2, [false, true]),
-  question(3, [true, false]),
-);
+} from './session';
 
 describe('answerQuestion', () => {
   it('adds the full score of right answers only: scores 1, 2, 3 with only the second right end at 2 of 6', () => {
@@ -157,84 +117,6 @@ describe('names', () => {
   });
 });
 
-describe('sending the result', () => {
-  const sending = quiz({ sendData: true }, question(2, [true, false]), question(3, [false, true]));
-  const named = submitUsername(startSession(), ' Ana Pop ');
-
-  it('has nothing to send until the last question is confirmed', () => {
-    expect(play(named, sending, [[true, false]]).delivery).toEqual({ status: 'notSent' });
-  });
-
-  it('makes the result of the play the one to send after the last question', () => {
-    const end = play(named, sending, [
-      [true, false],
-      [true, true],
-    ]);
-    expect(end.delivery).toEqual({
-      status: 'sending',
-      result: {
-        username: ' Ana Pop ',
-        score: 2,
-        userAnswers: [
-          [true, false],
-          [true, true],
-        ],
-        dateTime: endedAt,
-      },
-    });
-  });
-
-  it('sends nothing for a quiz that does not send its result', () => {
-    const silent = quiz({ sendData: false }, question(1, [true]));
-    expect(play(startSession(), silent, [[true]]).delivery).toEqual({ status: 'notSent' });
-  });
-
-  it('keeps a failed result and re-sends the very same one, until it is sent once', () => {
-    const end = play(named, sending, [
-      [true, false],
-      [false, true],
-    ]);
-    if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
-    const { result } = end.delivery;
-
-    const failed = sendFinished(end, result, 'later');
-    expect(failed.delivery).toEqual({ status: 'failed', result });
-    expect(canRestart(failed)).toBe(true);
-    expect(restartDropsResult(failed, 'unkept')).toBe(true);
-
-    const retried = retrySend(failed);
-    expect(retried.delivery).toEqual({ status: 'sending', result });
-    if (retried.delivery.status !== 'sending') throw new Error('the retry should be sending');
-    expect(retried.delivery.result).toBe(result);
-
-    const sent = sendFinished(retried, result, 'sent');
-    expect(sent.delivery).toEqual({ status: 'sent' });
-    expect(retrySend(sent)).toBe(sent);
-    expect(sendFinished(sent, result, 'later')).toBe(sent);
-  });
-
-  it('gives up on a result that can never be sent: no retry, and a restart is free', () => {
-    const end = play(named, sending, [
-      [true, false],
-      [false, true],
-    ]);
-    if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
-    const refused = sendFinished(end, end.delivery.result, 'refused');
-    expect(refused.delivery).toEqual({ status: 'refused' });
-    expect(retrySend(refused)).toBe(refused);
-    expect(canRestart(refused)).toBe(true);
-  });
-
-  it('ignores the outcome of a result that is not the one in flight', () => {
-    const end = play(named, sending, [
-      [true, false],
-      [false, true],
-    ]);
-    const stale = { username: 'Other pupil', score: 0, userAnswers: [], dateTime: endedAt };
-    expect(sendFinished(end, stale, 'sent')).toBe(end);
-  });
-});
-
 describe('resetQuiz', () => {
   const sending = quiz({ sendData: true }, question(1, [true]));
 
@@ -291,71 +173,6 @@ describe('resetQuiz', () => {
   });
 });
 
-describe('tapAnswer', () => {
-  const taps = (count: number, indexes: readonly number[], multipleAnswers: boolean) =>
-    indexes.reduce<Selection>(
-      (selection, index) => tapAnswer(selection, index, multipleAnswers),
-      freshSelection(question(1, Array<boolean>(count).fill(false))),
-    );
-
-  it.each([
-    {
-      name: 'single: the choice moves from A to B',
-      count: 3,
-      indexes: [0, 1],
-      multiple: false,
-      chosen: [false, true, false],
-    },
-    {
-      name: 'single: tapping B again unchooses it',
-      count: 3,
-      indexes: [0, 1, 1],
-      multiple: false,
-      chosen: [false, false, false],
-    },
-    {
-      name: 'multiple: A, B, C, then B leaves A and C',
-      count: 3,
-      indexes: [0, 1, 2, 1],
-      multiple: true,
-      chosen: [true, false, true],
-    },
-    {
-      name: 'multiple: tapping twice unchooses',
-      count: 2,
-      indexes: [1, 1],
-      multiple: true,
-      chosen: [false, false],
-    },
-    {
-      name: 'the fourth of four answers can be chosen',
-      count: 4,
-      indexes: [3],
-      multiple: false,
-      chosen: [false, false, false, true],
-    },
-    {
-      name: 'a tap past the answers changes nothing',
-      count: 2,
-      indexes: [0, 2],
-      multiple: false,
-      chosen: [true, false],
-    },
-  ])('$name', ({ count, indexes, multiple, chosen }) => {
-    expect(taps(count, indexes, multiple)).toEqual(chosen);
-  });
-});
-
-describe('canConfirm', () => {
-  it.each([
-    { name: 'nothing chosen', selection: [false, false], allowed: false },
-    { name: 'one chosen', selection: [false, true], allowed: true },
-    { name: 'a question without answers', selection: [], allowed: true },
-  ])('$name: Next allowed $allowed', ({ selection, allowed }) => {
-    expect(canConfirm(selection)).toBe(allowed);
-  });
-});
-
 describe('answersText', () => {
   it.each([
     {
@@ -370,81 +187,6 @@ describe('answersText', () => {
     { name: 'no questions', answers: [], text: '[]' },
   ])('writes $name as $text', ({ answers, text }) => {
     expect(answersText(answers)).toBe(text);
-  });
-});
-
-describe('where the result stands', () => {
-  const result = { username: 'Ana Pop', score: 1, userAnswers: [[true]], dateTime: endedAt };
-  const sessionWith = (delivery: Delivery): QuizSession => ({ ...startSession(), delivery });
-
-  it.each([
-    {
-      name: 'a quiz that sends nothing',
-      delivery: { status: 'notSent' },
-      inOutbox: undefined,
-      shown: undefined,
-    },
-    { name: 'a first send', delivery: { status: 'sending', result }, inOutbox: undefined, shown: 'sending' },
-    {
-      name: 'a failed send the outbox keeps',
-      delivery: { status: 'failed', result },
-      inOutbox: 'kept',
-      shown: 'kept',
-    },
-    {
-      name: 'a failed send kept nowhere',
-      delivery: { status: 'failed', result },
-      inOutbox: undefined,
-      shown: 'unkept',
-    },
-    {
-      name: 'a kept result the outbox is sending again',
-      delivery: { status: 'failed', result },
-      inOutbox: 'sending',
-      shown: 'sending',
-    },
-    { name: 'a sent result', delivery: { status: 'sent' }, inOutbox: undefined, shown: 'sent' },
-    {
-      name: 'a refused result',
-      delivery: { status: 'refused' },
-      inOutbox: undefined,
-      shown: 'refused',
-    },
-  ] as const)('$name shows $shown', ({ delivery, inOutbox, shown }) => {
-    expect(shownDelivery(delivery, inOutbox)).toBe(shown);
-  });
-
-  it.each([
-    { shown: 'sending', behind: true },
-    { shown: 'kept', behind: true },
-    { shown: 'unkept', behind: false },
-    { shown: 'sent', behind: false },
-    { shown: 'refused', behind: true },
-    { shown: undefined, behind: false },
-  ] as const)('leaving with the result $shown leaves it on the device: $behind', ({ shown, behind }) => {
-    expect(leavesResultBehind(shown)).toBe(behind);
-  });
-
-  it.each([
-    { inOutbox: 'sent', after: { status: 'sent' } },
-    { inOutbox: 'refused', after: { status: 'refused' } },
-    { inOutbox: 'kept', after: { status: 'failed', result } },
-    { inOutbox: 'sending', after: { status: 'failed', result } },
-  ] as const)(
-    'takes a kept result the outbox settled as $inOutbox to $after.status',
-    ({ inOutbox, after }) => {
-      const failed = sessionWith({ status: 'failed', result });
-      expect(resultKept(failed)).toBe(result);
-      expect(settledLater(failed, result, inOutbox).delivery).toEqual(after);
-    },
-  );
-
-  it('leaves alone a result that is not the kept one, or is still on its first send', () => {
-    const failed = sessionWith({ status: 'failed', result });
-    expect(settledLater(failed, { ...result }, 'sent')).toBe(failed);
-    const sending = sessionWith({ status: 'sending', result });
-    expect(resultKept(sending)).toBeUndefined();
-    expect(settledLater(sending, result, 'sent')).toBe(sending);
   });
 });
 
@@ -552,36 +294,6 @@ describe('keeping a play', () => {
       status: 'over',
     },
   ])('a play $name is $status', ({ session, selection, status }) => {
-    expect(keptStatus({ session, quiz: threeQuestions, selection })).toBe(status);
-  });
-});
-
-describe('answerMovedTo', () => {
-  it.each([
-    { key: 'ArrowDown', focused: 0, moved: 1 },
-    { key: 'ArrowRight', focused: 1, moved: 2 },
-    { key: 'ArrowDown', focused: 2, moved: 0 },
-    { key: 'ArrowUp', focused: 0, moved: 2 },
-    { key: 'ArrowLeft', focused: 2, moved: 1 },
-    { key: 'Home', focused: 2, moved: 0 },
-    { key: 'End', focused: 0, moved: 2 },
-    { key: 'Tab', focused: 0, moved: undefined },
-    { key: ' ', focused: 0, moved: undefined },
-  ])('$key from answer $focused of three goes to $moved', ({ key, focused, moved }) => {
-    expect(answerMovedTo(key, focused, 3)).toBe(moved);
-  });
-
-  it('goes nowhere without answers', () => {
-    expect(answerMovedTo('ArrowDown', 0, 0)).toBeUndefined();
-  });
-});
-
-describe('answerTabStop', () => {
-  it.each([
-    { selection: [false, false, false], stop: 0 },
-    { selection: [false, true, true], stop: 1 },
-    { selection: [], stop: 0 },
-  ])('sits on $stop for $selection', ({ selection, stop }) => {
-    expect(answerTabStop(selection)).toBe(stop);
+    expect(quizKeptStatus({ session, quiz: threeQuestions, selection })).toBe(status);
   });
 });
