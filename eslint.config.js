@@ -102,10 +102,7 @@ const scriptsRule = {
           {
             regex: importFrom(
               [
-                ...foldersOutside(
-                  ['models', 'utils', 'l10n', 'data', 'teacher_desk'],
-                  'utils/constants/app_styles',
-                ),
+                ...foldersOutside(['models', 'utils', 'l10n', 'data', 'teacher_desk'], 'theme/app_styles'),
                 // The desk's benchmark runs its pure rules, in its texts.
                 'teacher_desk(?!/(rules|texts)/)',
               ],

@@ -60,7 +60,7 @@ describe('the import direction', () => {
     { from: 'src/presentation/pages/game_pages/x.tsx', to: '../resume/game_keeper' },
     { from: 'src/teacher_desk/x.ts', to: '../presentation/components/icon/icon' },
     { from: 'src/teacher_desk/x.ts', to: '../data/firebase_api' },
-    { from: 'scripts/x.ts', to: '../src/presentation/utils/constants/app_styles.ts' },
+    { from: 'scripts/x.ts', to: '../src/presentation/theme/app_styles.ts' },
     { from: 'scripts/content_check/x.ts', to: '../../src/models/content_rules/game_code' },
   ])('lets $from import $to, which lies below it', async ({ from, to }) => {
     expect(await importComplaints(from, `import { a } from '${to}';`)).toEqual([]);

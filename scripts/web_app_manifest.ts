@@ -1,5 +1,5 @@
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import { AppStyles } from '../src/presentation/utils/constants/app_styles.ts';
+import { AppStyles } from '../src/presentation/theme/app_styles.ts';
 
 /** One PNG made from the icon drawing; a purpose puts it in the web app manifest, none links it from the page. */
 export interface AppIcon {

@@ -1,6 +1,6 @@
 import type { KindName } from '../models';
 import type { SetSelectedView } from './app_actions/set_selected_view';
-import type { SendResults } from './data_actions/send_results';
+import type { SendResults } from './quiz_actions/send_results';
 import type { KindAction } from './kind_actions';
 
 /** Every action of the app: the tab setter, each kind's setter and two request families, and sending results. */

@@ -18,5 +18,4 @@ export function createAppStore(repository: ContentRepository) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { _initStore } from './init_mixin';
+import { initStore } from './init_mixin';
 
 function after<T>(ms: number, outcome: () => T): () => Promise<T> {
   return () =>
@@ -14,7 +14,7 @@ function after<T>(ms: number, outcome: () => T): () => Promise<T> {
     );
 }
 
-describe('_initStore', () => {
+describe('initStore', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -35,7 +35,7 @@ describe('_initStore', () => {
     { name: 'a start of exactly 2 seconds', initMs: 2000, expectedAt: 2000 },
   ])('$name', async ({ initMs, expectedAt }) => {
     const result = await settleTime(
-      _initStore(
+      initStore(
         after(initMs, () => 'store'),
         2000,
       ),
@@ -46,7 +46,7 @@ describe('_initStore', () => {
   it('fails with the start-up error only once the 2 seconds are over', async () => {
     const failure = new Error('cloud initialisation failed');
     const result = await settleTime(
-      _initStore(
+      initStore(
         after(300, () => {
           throw failure;
         }),
@@ -58,7 +58,7 @@ describe('_initStore', () => {
 
   it('starts init at once, before the timer has run', () => {
     const init = vi.fn(() => new Promise<string>(() => {}));
-    void _initStore(init, 2000);
+    void initStore(init, 2000);
     expect(init).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ export const minimumLoadingTime = 2000;
  * Starts `init` and a timer of `minimumMs` side by side and yields the store once both are over. A failed
  * `init` fails the result too, but only after the timer has run out.
  */
-export async function _initStore<Store>(
+export async function initStore<Store>(
   init: () => Promise<Store>,
   minimumMs: number = minimumLoadingTime,
 ): Promise<Store> {

@@ -4,7 +4,7 @@ import type { AppStore } from '../init/store';
 import { appRouter } from './routes/app_router';
 
 export { appRouter };
-import { ThemeStyle } from './utils/constants/theme_style';
+import { ThemeStyle } from './components/theme_style/theme_style';
 
 /** The app proper: the store reachable from every screen, the theme and the route table. */
 export function MainApp({ store }: { store: AppStore }) {

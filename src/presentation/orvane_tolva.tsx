@@ -7,7 +7,7 @@ import {
   resolveInterfaceLanguage,
   type InterfaceLanguage,
 } from '../l10n';
-import { _initStore } from './init_mixin';
+import { initStore } from './init_mixin';
 import { LoadingPage } from './loading_page';
 import type { MainApp as MainAppView } from './main_app';
 import { OrvaneTolvaContext, type OrvaneTolvaState } from './orvane_tolva_state';
@@ -91,7 +91,7 @@ function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppSto
     let building: Promise<AppStore> | undefined;
     const init = () => (building ??= loadInit().then((start) => start()));
     // A transition, so React shows the main page in slices that let the browser draw in between.
-    _initStore(init).then(
+    initStore(init).then(
       (ready) => startTransition(() => setStore(ready)),
       (error: unknown) => console.error(error),
     );

@@ -1,15 +1,15 @@
 import type { AppAction } from '../actions';
 import { readFailureOf } from '../models/failures/read_failure';
 import { AppState, kindNames, kindNamesOf, type AppStateBuilder, type KindName } from '../models';
-import { combineReducers, typedReducer, type SubReducer } from './typed_reducer';
+import { chainSteps, typedReducer, type SubReducer } from './typed_reducer';
 
 // Each step sets a few fields with one rebuild and copies the rest. Start sets only the loading flag,
 // so what a previous answer left stays visible until the next Successful replaces it; an Error only
 // clears the flag (a list's Error also keeps why it failed).
 
-const _general: SubReducer = (state) => state;
+const general: SubReducer = (state) => state;
 
-const _setSelectedView = typedReducer('SetSelectedView', (state, action) =>
+const setSelectedView = typedReducer('SetSelectedView', (state, action) =>
   state.rebuild((b) => {
     b.selectedView = action.view;
   }),
@@ -50,12 +50,12 @@ function kindSteps(kind: KindName): readonly SubReducer[] {
 
 /** The steps in their order: any action, the tab, then each kind's seven. No step serves the result sending. */
 export const reducerSteps: readonly SubReducer[] = [
-  _general,
-  _setSelectedView,
+  general,
+  setSelectedView,
   ...kindNames.flatMap(kindSteps),
 ];
 
-const combined = combineReducers(...reducerSteps);
+const combined = chainSteps(...reducerSteps);
 
 /**
  * The next state from the current one and an action; pure and synchronous. Actions of no step (the

@@ -9,19 +9,19 @@ import { lazyScreen, loadScreenModule } from './screen_loader';
 
 // The game screens load on first use, so the main page's download stays small.
 const QuizApp = lazyScreen(
-  () => import('../pages/game_pages/quizzes_page/quiz_app'),
+  () => import('../pages/game_pages/quiz/quiz_app'),
   (module) => module.QuizApp,
 );
 const SlidingPuzzleHero = lazyScreen(
-  () => import('../pages/game_pages/sliding_puzzels/sliding_puzzle_hero'),
+  () => import('../pages/game_pages/sliding_puzzle/sliding_puzzle_hero'),
   (module) => module.SlidingPuzzleHero,
 );
 const MatchingPuzzleHero = lazyScreen(
-  () => import('../pages/game_pages/matching_games/matching_puzzle_hero'),
+  () => import('../pages/game_pages/matching_puzzle/matching_puzzle_hero'),
   (module) => module.MatchingPuzzleHero,
 );
 const RecognitionPuzzleHero = lazyScreen(
-  () => import('../pages/game_pages/recognition_puzzles/recognition_puzzle_hero'),
+  () => import('../pages/game_pages/recognition_puzzle/recognition_puzzle_hero'),
   (module) => module.RecognitionPuzzleHero,
 );
 

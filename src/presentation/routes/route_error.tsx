@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation, useRouteError } from 'react-router';
 import { useAppLocalizations } from '../../l10n';
-import { MessageDialog } from '../mixins/message_dialog';
+import { MessageDialog } from '../dialogs/message_dialog';
 import { useAppNavigator } from './app_navigator';
 import { retryFailedScreens } from './screen_loader';
 

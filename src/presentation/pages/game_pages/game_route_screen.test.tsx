@@ -10,7 +10,7 @@ import type { GameRouteKind } from './game_route_kind';
 import { GameRouteScreen } from './game_route_screen';
 import type { GameKeeper } from './resume/game_keeper';
 import { keptGamesOver, KeptGamesContext } from './resume/kept_games';
-import { SlidingPuzzleEducational } from './sliding_puzzels/sliding_puzzle_educational';
+import { SlidingPuzzleEducational } from './sliding_puzzle/sliding_puzzle_educational';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../../containers';
 import { readFailureOf } from '../../../../models/failures/read_failure';
 import { useAppLocalizations, type AppLocalizationsKey } from '../../../../l10n';
 import { CircularProgressIndicator } from '../../../components/progress_indicator/circular_progress_indicator';
-import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
+import { useGenericDialog } from '../../../dialogs/generic_dialog_mixin';
 import { useOrvaneTolva } from '../../../orvane_tolva_state';
 import { useAppNavigator } from '../../../routes/app_navigator';
 import type { RouteName } from '../../../routes/route_name';

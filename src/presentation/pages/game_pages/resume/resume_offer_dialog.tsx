@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n';
-import { ChoiceDialog } from '../../../mixins/choice_dialog';
+import { ChoiceDialog } from '../../../dialogs/choice_dialog';
 
 interface ResumeOfferDialogProps {
   readonly open: boolean;

@@ -1,5 +1,0 @@
-import { createContext } from 'react';
-import type { ArrowContainerState } from '../rules/arrow_registry';
-
-/** The nearest enclosing arrow overlay; undefined outside any. */
-export const ArrowContainerContext = createContext<ArrowContainerState | undefined>(undefined);
