@@ -2,9 +2,9 @@ import type { DocumentDatabase } from '../data/document_database';
 import { isRefusedForGood } from '../models/failures/errors';
 import { FirebaseApi } from '../data/firebase_api';
 import { resolveInterfaceLanguage } from '../l10n';
-import { provideOutbox } from '../outbox/app_outbox';
 import { Outbox } from '../outbox/outbox';
 import { sendingThroughOutbox } from '../outbox/outbox_repository';
+import { OutboxSlot } from '../outbox/outbox_slot';
 import { IndexedDbOutboxStorage } from '../outbox/outbox_storage';
 import { sendOutboxWhenPossible } from '../outbox/outbox_triggers';
 import { browserIndexedDb } from '../utils/browser_indexed_db';
@@ -52,12 +52,11 @@ export function init(onLatestLists: (lists: LatestLists) => void): Promise<AppSt
         isRefusedForGood,
         { onFirstKept: askToKeepStorage },
       );
-      provideOutbox(outbox);
       sendOutboxWhenPossible(outbox);
       const repository = new LatestListsPrefetch(sendingThroughOutbox(api, outbox));
       const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
       void repository.prefetch(deviceLanguage).then(onLatestLists);
-      return createAppStore(repository);
+      return createAppStore(repository, new OutboxSlot(outbox));
     });
   return started;
 }
