@@ -2,16 +2,6 @@ export { actionEquals, actionHash, actionText, type Action, type ErrorAction } f
 export type { ActionOfType, AppAction, AppActionType } from './app_action';
 export type { ResponseCallback } from './response_callback';
 export * from './app_actions/set_selected_view';
-export * from './data_actions/get_public_quizzes';
-export * from './data_actions/get_selected_quiz';
 export * from './data_actions/send_results';
-export * from './data_actions/set_selected_quiz';
-export * from './sliding_puzzle_actions/get_public_sliding_puzzles';
-export * from './sliding_puzzle_actions/get_selected_puzzle';
-export * from './sliding_puzzle_actions/set_selected_sliding_puzzle';
-export * from './matching_puzzle_actions/get_public_matching_puzzles';
-export * from './matching_puzzle_actions/get_selected_matching_puzzle';
-export * from './matching_puzzle_actions/set_selected_matching_puzzle';
-export * from './recognition_puzzles_actions/get_public_recognition_puzzles';
-export * from './recognition_puzzles_actions/get_selected_recognition_puzzle';
-export * from './recognition_puzzles_actions/set_selected_recognition_puzzle';
+export * from './game_actions';
+export { kindActions, type KindAction, type KindActions } from './kind_actions';

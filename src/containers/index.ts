@@ -1,14 +1,5 @@
 export type { ConnectorProps } from './store_connector';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { SelectedViewContainer } from './app_containers/selected_view_container';
-export { PublicQuizzesContainer } from './quiz_containers/public_quizzes_container';
-export { IsLoadingPublicQuizzesContainer } from './quiz_containers/is_loading_public_quizzes_container';
-export { SelectedQuizContainer } from './quiz_containers/selected_quiz_container';
-export { PublicSlidingPuzzlesContainer } from './sliding_puzzle_containers/public_sliding_puzzles_container';
-export { IsLoadingPublicSlidingPuzzlesContainer } from './sliding_puzzle_containers/is_loading_public_sliding_puzzles_container';
-export { SelectedSlidingPuzzleContainer } from './sliding_puzzle_containers/selected_sliding_puzzle_container';
-export { PublicMatchingPuzzlesContainer } from './matching_puzzle_containers/public_matching_puzzles_container';
-export { IsLoadingPublicMatchingPuzzlesContainer } from './matching_puzzle_containers/is_loading_public_matching_puzzles_container';
-export { SelectedMatchingPuzzleContainer } from './matching_puzzle_containers/selected_matching_puzzle_container';
-export { PublicRecognitionPuzzlesContainer } from './recognition_puzzle_containers/public_recognition_puzzles_container';
-export { SelectedRecognitionPuzzleContainer } from './recognition_puzzle_containers/selected_recognition_puzzle_container';
+export * from './game_connectors';
+export { kindConnectors, type KindConnectors } from './kind_connectors';

@@ -1,14 +1,17 @@
 import {
-  MatchingPuzzle,
+  kindCatalogue,
+  contentReadsOf,
+  latestCount,
   publicListOf,
-  type PublicList,
-  Quiz,
-  RecognitionPuzzle,
   ResponseSheet,
   Result,
   serializers,
-  SlidingPuzzle,
-  type RecordSerializer,
+  serializerOf,
+  type ContentReads,
+  type KindName,
+  type KindRecord,
+  type PublicList,
+  type Quiz,
 } from '../models';
 import { pendingResultOf, type PendingResult } from '../models/result_models/pending_result';
 import { developerLog } from '../utils/developer_log';
@@ -21,15 +24,12 @@ import { ReadTimeoutError, withinTimeLimit } from './time_limit';
 
 const responsesCollection = 'responses';
 const resultsField = 'results';
-const latestCount = 5;
 const fallbackLocale = 'en';
 /** How long a read may take before it counts as a lost connection. */
 export const readTimeLimitMs = 15_000;
 
-/** One kind of game: where its documents live, how they are read, and what is logged about them. */
-interface GameKind<R> {
-  readonly collection: string;
-  readonly serializer: RecordSerializer<R>;
+/** What the developer log says about one kind's reads; a kind without a row logs nothing. */
+interface KindLogLines {
   readonly list: { readonly before?: string; readonly onResult?: string };
   readonly byCode: {
     readonly before?: string;
@@ -38,41 +38,31 @@ interface GameKind<R> {
   };
 }
 
-const quizzes: GameKind<Quiz> = {
-  collection: 'quiz',
-  serializer: Quiz.serializer,
-  list: { before: 'getting public quizzes with locale: ', onResult: 'Found public quizzes: ' },
-  byCode: { onFallbackResult: 'Found quizzes: ' },
-};
-
-const slidingPuzzles: GameKind<SlidingPuzzle> = {
-  collection: 'sliding_puzzle',
-  serializer: SlidingPuzzle.serializer,
-  list: { onResult: 'Found public quizzes: ' },
-  byCode: {
-    before: 'Trying tyo fetch quiz with code: ',
-    onFirstResult: 'Found puzzles: ',
-    onFallbackResult: 'Found puzzles: ',
+// The texts are the log's own, misspellings included.
+const logLines: { readonly [K in KindName]?: KindLogLines } = {
+  quiz: {
+    list: { before: 'getting public quizzes with locale: ', onResult: 'Found public quizzes: ' },
+    byCode: { onFallbackResult: 'Found quizzes: ' },
+  },
+  sliding_puzzle: {
+    list: { onResult: 'Found public quizzes: ' },
+    byCode: {
+      before: 'Trying tyo fetch quiz with code: ',
+      onFirstResult: 'Found puzzles: ',
+      onFallbackResult: 'Found puzzles: ',
+    },
+  },
+  matching_puzzle: {
+    list: { before: 'matcbibg pouzzles with loicale: ', onResult: 'Found public matching puzzles: ' },
+    byCode: {
+      before: 'Trying tyo fetch matchingPuzzle with code: ',
+      onFirstResult: 'Found puzzles: ',
+      onFallbackResult: 'Found puzzles: ',
+    },
   },
 };
 
-const matchingPuzzles: GameKind<MatchingPuzzle> = {
-  collection: 'matching_puzzle',
-  serializer: MatchingPuzzle.serializer,
-  list: { before: 'matcbibg pouzzles with loicale: ', onResult: 'Found public matching puzzles: ' },
-  byCode: {
-    before: 'Trying tyo fetch matchingPuzzle with code: ',
-    onFirstResult: 'Found puzzles: ',
-    onFallbackResult: 'Found puzzles: ',
-  },
-};
-
-const recognitionPuzzles: GameKind<RecognitionPuzzle> = {
-  collection: 'recognition_puzzle',
-  serializer: RecognitionPuzzle.serializer,
-  list: {},
-  byCode: {},
-};
+const noLogLines: KindLogLines = { list: {}, byCode: {} };
 
 function logLine(prefix: string | undefined, text: string): void {
   if (prefix !== undefined) developerLog(prefix + text);
@@ -82,12 +72,17 @@ function logLine(prefix: string | undefined, text: string): void {
  * Reads each document as the kind's record, in order. A document that cannot be read is left out and
  * logged, so one bad document does not hide every good one.
  */
-function readableRecords<R>(kind: GameKind<R>, documents: readonly QueriedDocument[]): R[] {
+function readableRecords<K extends KindName>(
+  kind: K,
+  documents: readonly QueriedDocument[],
+): KindRecord<K>[] {
+  const { collection } = kindCatalogue[kind];
+  const serializer = serializerOf(kind);
   return documents.flatMap(({ id, data }) => {
     try {
-      return [serializers.deserializeWith(kind.serializer, data)];
+      return [serializers.deserializeWith(serializer, data)];
     } catch (error) {
-      console.warn(`Skipping unreadable document ${kind.collection}/${id}: ${String(error)}`);
+      console.warn(`Skipping unreadable document ${collection}/${id}: ${String(error)}`);
       return [];
     }
   });
@@ -103,8 +98,7 @@ function answerListsText(userAnswers: readonly (readonly boolean[])[]): string {
   return `[${userAnswers.map((flags) => `[${flags.join(', ')}]`).join(', ')}]`;
 }
 
-/** The content repository: public lists and by-code look-ups of the four kinds, and sending quiz results. */
-export class FirebaseApi {
+class FirebaseApiCore {
   private readonly _readTimeLimitMs: number;
 
   constructor(
@@ -112,38 +106,13 @@ export class FirebaseApi {
     options: FirebaseApiOptions = {},
   ) {
     this._readTimeLimitMs = options.readTimeLimitMs ?? readTimeLimitMs;
-  }
-
-  getPublicQuizzes(all: boolean, locale: string): Promise<PublicList<Quiz>> {
-    return this._publicList(quizzes, all, locale);
-  }
-
-  getPublicSlidingPuzzles(all: boolean, locale: string): Promise<PublicList<SlidingPuzzle>> {
-    return this._publicList(slidingPuzzles, all, locale);
-  }
-
-  getPublicMatchingPuzzles(all: boolean, locale: string): Promise<PublicList<MatchingPuzzle>> {
-    return this._publicList(matchingPuzzles, all, locale);
-  }
-
-  getPublicRecognitionPuzzles(all: boolean, locale: string): Promise<PublicList<RecognitionPuzzle>> {
-    return this._publicList(recognitionPuzzles, all, locale);
-  }
-
-  getSelectedQuiz(gameCode: string, locale: string): Promise<Quiz> {
-    return this._byCode(quizzes, gameCode, locale);
-  }
-
-  getSelectedSlidingPuzzle(gameCode: string, locale: string): Promise<SlidingPuzzle> {
-    return this._byCode(slidingPuzzles, gameCode, locale);
-  }
-
-  getSelectedMatchingPuzzle(gameCode: string, locale: string): Promise<MatchingPuzzle> {
-    return this._byCode(matchingPuzzles, gameCode, locale);
-  }
-
-  getSelectedRecognitionPuzzle(gameCode: string, locale: string): Promise<RecognitionPuzzle> {
-    return this._byCode(recognitionPuzzles, gameCode, locale);
+    Object.assign(
+      this,
+      contentReadsOf({
+        list: (kind, all, locale) => this._publicList(kind, all, locale),
+        byCode: (kind, gameCode, locale) => this._byCode(kind, gameCode, locale),
+      }),
+    );
   }
 
   /**
@@ -179,10 +148,15 @@ export class FirebaseApi {
     return sent;
   }
 
-  private async _publicList<R>(kind: GameKind<R>, all: boolean, locale: string): Promise<PublicList<R>> {
-    logLine(kind.list.before, locale);
+  private async _publicList<K extends KindName>(
+    kind: K,
+    all: boolean,
+    locale: string,
+  ): Promise<PublicList<KindRecord<K>>> {
+    const lines = logLines[kind] ?? noLogLines;
+    logLine(lines.list.before, locale);
     const documents = await this._query({
-      collection: kind.collection,
+      collection: kindCatalogue[kind].collection,
       where: [
         { field: 'public', value: true },
         { field: 'locale', value: locale },
@@ -190,29 +164,34 @@ export class FirebaseApi {
       orderByDescending: 'date_time',
       ...(all ? {} : { limit: latestCount }),
     });
-    logLine(kind.list.onResult, `${documentsText(documents)} `);
+    logLine(lines.list.onResult, `${documentsText(documents)} `);
     // The home page offers "Show more" by what was read, so a skipped document hides no older ones.
     return publicListOf(readableRecords(kind, documents), documents.length);
   }
 
-  private async _byCode<R>(kind: GameKind<R>, gameCode: string, locale: string): Promise<R> {
-    logLine(kind.byCode.before, gameCode);
+  private async _byCode<K extends KindName>(
+    kind: K,
+    gameCode: string,
+    locale: string,
+  ): Promise<KindRecord<K>> {
+    const { byCode } = logLines[kind] ?? noLogLines;
+    logLine(byCode.before, gameCode);
     const found =
-      (await this._lastWithCode(kind, gameCode, locale, kind.byCode.onFirstResult)) ??
-      (await this._lastWithCode(kind, gameCode, fallbackLocale, kind.byCode.onFallbackResult));
+      (await this._lastWithCode(kind, gameCode, locale, byCode.onFirstResult)) ??
+      (await this._lastWithCode(kind, gameCode, fallbackLocale, byCode.onFallbackResult));
     if (found === undefined) throw new MissingValueError();
     return found;
   }
 
   /** Reads every document with the code and language; with several, the last readable one returned wins. */
-  private async _lastWithCode<R>(
-    kind: GameKind<R>,
+  private async _lastWithCode<K extends KindName>(
+    kind: K,
     gameCode: string,
     locale: string,
     onResult: string | undefined,
-  ): Promise<R | undefined> {
+  ): Promise<KindRecord<K> | undefined> {
     const documents = await this._query({
-      collection: kind.collection,
+      collection: kindCatalogue[kind].collection,
       where: [
         { field: 'game_code', value: gameCode },
         { field: 'locale', value: locale },
@@ -234,3 +213,13 @@ export class FirebaseApi {
     }
   }
 }
+
+/**
+ * The content repository: public lists and by-code look-ups of the kinds, and sending quiz results. Its
+ * reads, `getPublicQuizzes` … `getSelectedRecognitionPuzzle`, are made for each kind of the catalogue.
+ */
+export type FirebaseApi = FirebaseApiCore & ContentReads;
+export const FirebaseApi = FirebaseApiCore as new (
+  database: DocumentDatabase,
+  options?: FirebaseApiOptions,
+) => FirebaseApi;

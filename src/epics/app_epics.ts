@@ -1,27 +1,14 @@
 import { combineEpics, type Epic } from 'redux-observable';
 import { asyncScheduler, observeOn, share } from 'rxjs';
 import type { AppAction } from '../actions';
+import { kindNames } from '../models';
 import type { RootState } from '../reducer/root_state';
 import type { ContentRepository } from '../data/content_repository';
-import { _getPublicQuizzesStart, _getSelectedQuizStart, _sendResultsStart } from './data_epics';
-import { _getPublicMatchingPuzzlesStart, _getSelectedMatchingPuzzleStart } from './matching_puzzle_epics';
-import {
-  _getPublicRecognitionPuzzlesStart,
-  _getSelectedRecognitionPuzzleStart,
-} from './recognition_puzzles_epics';
-import { _getPublicSlidingPuzzlesStart, _getSelectedPuzzleStart } from './sliding_puzzle_epics';
+import { kindEpics } from './kind_epics';
+import { sendResultsEpic } from './send_results_epic';
 
-const handlers = combineEpics(
-  _getSelectedQuizStart,
-  _sendResultsStart,
-  _getPublicQuizzesStart,
-  _getSelectedPuzzleStart,
-  _getPublicSlidingPuzzlesStart,
-  _getSelectedMatchingPuzzleStart,
-  _getPublicMatchingPuzzlesStart,
-  _getSelectedRecognitionPuzzleStart,
-  _getPublicRecognitionPuzzlesStart,
-);
+// Their outputs are merged, so the order changes nothing.
+const handlers = combineEpics(...kindNames.flatMap(kindEpics), sendResultsEpic);
 
 /** The asynchronous handlers of all request actions, over one content repository. */
 export class AppEpics {
@@ -32,7 +19,7 @@ export class AppEpics {
   }
 
   /**
-   * The nine handlers as one. Each action reaches them on a later turn of the event loop (a zero-delay
+   * The handlers as one: for each kind its look-up by code and its list, and the result sending. Each action reaches them on a later turn of the event loop (a zero-delay
    * timer), never inside `dispatch`, so a request's loading flag is set before its repository call starts.
    */
   get epics(): Epic<AppAction, AppAction, RootState, unknown> {

@@ -1,21 +1,22 @@
 import { endedByTimeLimit } from '../data/time_limit';
 import type { ContentRepository } from '../data/content_repository';
-import type { MatchingPuzzle, Quiz, RecognitionPuzzle, SlidingPuzzle } from '../models';
-
-type ListMethod =
-  'getPublicQuizzes' | 'getPublicSlidingPuzzles' | 'getPublicMatchingPuzzles' | 'getPublicRecognitionPuzzles';
+import {
+  contentReadsOf,
+  kindNames,
+  kindNamesOf,
+  kindReadsOf,
+  type KindLists,
+  type KindName,
+  type KindReadCore,
+  type PublicList,
+} from '../models';
 
 type ReadAhead = {
-  readonly [M in ListMethod]?: { readonly locale: string; readonly list: ReturnType<ContentRepository[M]> };
+  readonly [K in KindName]?: { readonly locale: string; readonly list: Promise<PublicList<unknown>> };
 };
 
-/** The main page's four latest lists in one language, as far as they could be read. */
-export interface LatestLists {
-  readonly quizzes: readonly Quiz[];
-  readonly slidingPuzzles: readonly SlidingPuzzle[];
-  readonly matchingPuzzles: readonly MatchingPuzzle[];
-  readonly recognitionPuzzles: readonly RecognitionPuzzle[];
-}
+/** The main page's latest lists in one language, as far as they could be read. */
+export type LatestLists = KindLists;
 
 // A read-ahead that got no answer within its time limit has made the pupil wait long enough: its failure
 // is the request's answer, where a second read would double the wait.
@@ -27,79 +28,56 @@ const orAgain =
 const orNothing = <T>(list: Promise<readonly T[]>): Promise<readonly T[]> => list.catch(() => []);
 
 /**
- * The repository with the main page's four latest lists read ahead, while the loading page is shown. A
+ * The repository with the main page's latest lists read ahead, while the loading page is shown. A
  * list read ahead answers the first request for it alone, and only when that request asks for the same
- * language's latest items; a read that failed is made again for the request, unless it ran out of time. Everything else goes
- * straight to the repository.
+ * language's latest items; a read that failed is made again for the request, unless it ran out of time.
+ * Everything else goes straight to the repository.
  */
-export class LatestListsPrefetch implements ContentRepository {
+class LatestListsPrefetchCore {
   private _ahead: ReadAhead = {};
+  private readonly _reads: KindReadCore;
 
-  constructor(private readonly _repository: ContentRepository) {}
-
-  /** Starts reading the four latest lists in `locale`; yields them once all four are settled. */
-  prefetch(locale: string): Promise<LatestLists> {
-    const ahead = {
-      getPublicQuizzes: { locale, list: this._repository.getPublicQuizzes(false, locale) },
-      getPublicSlidingPuzzles: { locale, list: this._repository.getPublicSlidingPuzzles(false, locale) },
-      getPublicMatchingPuzzles: { locale, list: this._repository.getPublicMatchingPuzzles(false, locale) },
-      getPublicRecognitionPuzzles: {
-        locale,
-        list: this._repository.getPublicRecognitionPuzzles(false, locale),
-      },
-    };
-    this._ahead = ahead;
-    return Promise.all([
-      orNothing(ahead.getPublicQuizzes.list),
-      orNothing(ahead.getPublicSlidingPuzzles.list),
-      orNothing(ahead.getPublicMatchingPuzzles.list),
-      orNothing(ahead.getPublicRecognitionPuzzles.list),
-    ]).then(([quizzes, slidingPuzzles, matchingPuzzles, recognitionPuzzles]) => ({
-      quizzes,
-      slidingPuzzles,
-      matchingPuzzles,
-      recognitionPuzzles,
-    }));
+  constructor(private readonly _repository: ContentRepository) {
+    this._reads = kindReadsOf(_repository);
+    Object.assign(
+      this,
+      contentReadsOf({
+        list: (kind, all, locale) => {
+          const fresh = () => this._reads.list(kind, all, locale);
+          const ahead = this._take(kind, all, locale) as ReturnType<typeof fresh> | undefined;
+          return ahead?.catch(orAgain(fresh)) ?? fresh();
+        },
+        byCode: (kind, gameCode, locale) => this._reads.byCode(kind, gameCode, locale),
+      }),
+    );
   }
 
-  getPublicQuizzes(all: boolean, locale: string): Promise<readonly Quiz[]> {
-    const fresh = () => this._repository.getPublicQuizzes(all, locale);
-    return this._take('getPublicQuizzes', all, locale)?.catch(orAgain(fresh)) ?? fresh();
-  }
-
-  getPublicSlidingPuzzles(all: boolean, locale: string): Promise<readonly SlidingPuzzle[]> {
-    const fresh = () => this._repository.getPublicSlidingPuzzles(all, locale);
-    return this._take('getPublicSlidingPuzzles', all, locale)?.catch(orAgain(fresh)) ?? fresh();
-  }
-
-  getPublicMatchingPuzzles(all: boolean, locale: string): Promise<readonly MatchingPuzzle[]> {
-    const fresh = () => this._repository.getPublicMatchingPuzzles(all, locale);
-    return this._take('getPublicMatchingPuzzles', all, locale)?.catch(orAgain(fresh)) ?? fresh();
-  }
-
-  getPublicRecognitionPuzzles(all: boolean, locale: string): Promise<readonly RecognitionPuzzle[]> {
-    const fresh = () => this._repository.getPublicRecognitionPuzzles(all, locale);
-    return this._take('getPublicRecognitionPuzzles', all, locale)?.catch(orAgain(fresh)) ?? fresh();
-  }
-
-  getSelectedQuiz: ContentRepository['getSelectedQuiz'] = (...args) =>
-    this._repository.getSelectedQuiz(...args);
-  getSelectedSlidingPuzzle: ContentRepository['getSelectedSlidingPuzzle'] = (...args) =>
-    this._repository.getSelectedSlidingPuzzle(...args);
-  getSelectedMatchingPuzzle: ContentRepository['getSelectedMatchingPuzzle'] = (...args) =>
-    this._repository.getSelectedMatchingPuzzle(...args);
-  getSelectedRecognitionPuzzle: ContentRepository['getSelectedRecognitionPuzzle'] = (...args) =>
-    this._repository.getSelectedRecognitionPuzzle(...args);
   sendResults: ContentRepository['sendResults'] = (...args) => this._repository.sendResults(...args);
 
+  /** Starts reading the latest list of every kind in `locale`; yields them once all are settled. */
+  prefetch(locale: string): Promise<LatestLists> {
+    const ahead = Object.fromEntries(
+      kindNames.map((kind) => [kind, { locale, list: this._reads.list(kind, false, locale) }]),
+    ) as Required<ReadAhead>;
+    this._ahead = ahead;
+    return Promise.all(kindNames.map((kind) => orNothing(ahead[kind].list))).then(
+      (lists) =>
+        Object.fromEntries(
+          kindNames.map((kind, index) => [kindNamesOf(kind).listPayload, lists[index]]),
+        ) as LatestLists,
+    );
+  }
+
   // The first request of a kind ends its read-ahead, used or not, so no later request gets old items.
-  private _take<M extends ListMethod>(
-    method: M,
-    all: boolean,
-    locale: string,
-  ): ReturnType<ContentRepository[M]> | undefined {
-    const ahead = this._ahead[method];
-    this._ahead = { ...this._ahead, [method]: undefined };
+  private _take(kind: KindName, all: boolean, locale: string): Promise<PublicList<unknown>> | undefined {
+    const ahead = this._ahead[kind];
+    this._ahead = { ...this._ahead, [kind]: undefined };
     return ahead !== undefined && !all && ahead.locale === locale ? ahead.list : undefined;
   }
 }
+
+/** The repository with the main page's latest lists read ahead; its reads are made for every kind. */
+export type LatestListsPrefetch = LatestListsPrefetchCore & ContentRepository;
+export const LatestListsPrefetch = LatestListsPrefetchCore as new (
+  repository: ContentRepository,
+) => LatestListsPrefetch;

@@ -1,35 +1,22 @@
-import { MatchingPuzzle } from './matching_puzzle_models/matching_puzzle';
-import { Quiz } from './quiz_models/quiz';
-import { RecognitionPuzzle } from './recognition_puzzle_models/recognition_puzzle';
+import { kindCatalogue, kindNames, type KindName, type KindRecord } from './kind_catalogue';
 import { readProblems, type PlainMap, type ReadProblem, type SerializableRecordType } from './record';
 import { ResponseSheet } from './result_models/response_sheet';
-import { SlidingPuzzle } from './sliding_puzzle_models/sliding_puzzle';
 import { serializers } from './serializers/serializers';
 
 /** The record that each collection's documents are read into. */
-export interface ContentRecords {
-  quiz: Quiz;
-  sliding_puzzle: SlidingPuzzle;
-  matching_puzzle: MatchingPuzzle;
-  recognition_puzzle: RecognitionPuzzle;
-  responses: ResponseSheet;
-}
+export type ContentRecords = { [K in KindName]: KindRecord<K> } & { responses: ResponseSheet };
 export type ContentCollection = keyof ContentRecords;
 
-const collectionTypes: {
-  readonly [C in ContentCollection]: SerializableRecordType<ContentRecords[C], unknown>;
-} = {
-  quiz: Quiz,
-  sliding_puzzle: SlidingPuzzle,
-  matching_puzzle: MatchingPuzzle,
-  recognition_puzzle: RecognitionPuzzle,
-  responses: ResponseSheet,
-};
-
-export const contentCollections = Object.keys(collectionTypes) as readonly ContentCollection[];
+export const contentCollections: readonly ContentCollection[] = [...kindNames, 'responses'];
 
 export const isContentCollection = (name: string): name is ContentCollection =>
-  Object.hasOwn(collectionTypes, name);
+  name === 'responses' || Object.hasOwn(kindCatalogue, name);
+
+function recordTypeOf(
+  collection: ContentCollection,
+): SerializableRecordType<ContentRecords[ContentCollection], unknown> {
+  return collection === 'responses' ? ResponseSheet : kindCatalogue[collection].record;
+}
 
 /** One document of a content file: its stored fields, and the record read from them or every reason it failed. */
 export type DocumentOutcome = {
@@ -48,8 +35,7 @@ export function readContentDocument(
   id: string,
   data: PlainMap,
 ): DocumentOutcome {
-  const type: SerializableRecordType<ContentRecords[ContentCollection], unknown> =
-    collectionTypes[collection];
+  const type = recordTypeOf(collection);
   try {
     // A sheet is read one result at a time, as every reader of sheets reads it.
     const record =

@@ -17,3 +17,6 @@ export * from './serializers/serializers';
 export * from './sliding_puzzle_models/sliding_puzzle';
 export * from './content_file';
 export * from './public_list';
+export * from './kind_catalogue';
+export * from './app_state/kind_state';
+export * from './content_reads';

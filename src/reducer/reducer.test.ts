@@ -23,7 +23,7 @@ import {
   type AppAction,
 } from '../actions';
 import { AppState } from '../models';
-import { reducer } from './reducer';
+import { reducer, reducerSteps } from './reducer';
 
 const stateFields = [
   'selectedView',
@@ -265,6 +265,41 @@ describe('reducer', () => {
     ].reduce(reducer, AppState.initialState());
     expect(state.isLoadingSelectedSlidingPuzzle).toBe(false);
     expect(state.isLoadingSelectedQuiz).toBe(true);
+  });
+
+  it('passes the state through its thirty named steps in their order', () => {
+    expect(reducerSteps.map((step) => step.name)).toEqual([
+      '_general',
+      '_setSelectedView',
+      '_getSelectedQuizStart',
+      '_getSelectedQuizError',
+      '_getSelectedQuizSuccessful',
+      '_getPublicQuizzesStart',
+      '_getPublicQuizzesError',
+      '_getPublicQuizzesSuccessful',
+      '_setSelectedQuiz',
+      '_getSelectedPuzzleStart',
+      '_getSelectedPuzzleError',
+      '_getSelectedPuzzleSuccessful',
+      '_getPublicSlidingPuzzlesStart',
+      '_getPublicSlidingPuzzlesError',
+      '_getPublicSlidingPuzzlesSuccessful',
+      '_setSelectedSlidingPuzzle',
+      '_getSelectedMatchingPuzzleStart',
+      '_getSelectedMatchingPuzzleError',
+      '_getSelectedMatchingPuzzleSuccessful',
+      '_getPublicMatchingPuzzlesStart',
+      '_getPublicMatchingPuzzlesError',
+      '_getPublicMatchingPuzzlesSuccessful',
+      '_setSelectedMatchingPuzzle',
+      '_getSelectedRecognitionPuzzleStart',
+      '_getSelectedRecognitionPuzzleError',
+      '_getSelectedRecognitionPuzzleSuccessful',
+      '_getPublicRecognitionPuzzlesStart',
+      '_getPublicRecognitionPuzzlesError',
+      '_getPublicRecognitionPuzzlesSuccessful',
+      '_setSelectedRecognitionPuzzle',
+    ]);
   });
 
   it('returns the state it was given for an action it does not know', () => {

@@ -4,12 +4,16 @@ import type { AppState } from '../models';
 /** A step of the reducer: any action in, the next state out. */
 export type SubReducer = (state: AppState, action: AppAction) => AppState;
 
-/** Applies `reduce` to the actions of one variant and hands every other action's state on unchanged. */
+/**
+ * Applies `reduce` to the actions of one variant and hands every other action's state on unchanged. The
+ * step is named for its variant, `_getPublicQuizzesStart` for "GetPublicQuizzesStart".
+ */
 export function typedReducer<T extends AppActionType>(
   type: T,
   reduce: (state: AppState, action: ActionOfType<T>) => AppState,
 ): SubReducer {
-  return (state, action) => (isOfType(action, type) ? reduce(state, action) : state);
+  const step: SubReducer = (state, action) => (isOfType(action, type) ? reduce(state, action) : state);
+  return Object.defineProperty(step, 'name', { value: `_${type.charAt(0).toLowerCase()}${type.slice(1)}` });
 }
 
 function isOfType<T extends AppActionType>(action: AppAction, type: T): action is ActionOfType<T> {

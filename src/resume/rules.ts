@@ -1,24 +1,17 @@
 import {
-  MatchingPuzzle,
-  Quiz,
-  RecognitionPuzzle,
+  serializerOf,
   serializers,
-  SlidingPuzzle,
   isPlainMap,
+  type KindName,
+  type KindRecords,
   type PlainMap,
-  type RecordSerializer,
 } from '../models';
 
-/** The four kinds of game, named as their collections are. */
-export type KeptKind = 'quiz' | 'sliding_puzzle' | 'matching_puzzle' | 'recognition_puzzle';
+/** The kinds of game, named as their collections are. */
+export type KeptKind = KindName;
 
 /** The record each kind of game plays. */
-export interface KeptRecords {
-  quiz: Quiz;
-  sliding_puzzle: SlidingPuzzle;
-  matching_puzzle: MatchingPuzzle;
-  recognition_puzzle: RecognitionPuzzle;
-}
+export type KeptRecords = KindRecords;
 
 /** A quiz part-way: the confirmed choices, the choice on the question shown, and the confirmed name. */
 export interface QuizProgress {
@@ -80,13 +73,6 @@ export type KeptStatus = 'inPlay' | 'over' | 'untouched';
 /** A game is kept for a day after its last step. */
 export const keptForMs = 24 * 60 * 60 * 1000;
 
-const serializerOf: { readonly [K in KeptKind]: RecordSerializer<KeptRecords[K]> } = {
-  quiz: Quiz.serializer,
-  sliding_puzzle: SlidingPuzzle.serializer,
-  matching_puzzle: MatchingPuzzle.serializer,
-  recognition_puzzle: RecognitionPuzzle.serializer,
-};
-
 export function keptGameOf<K extends KeptKind>(
   kind: K,
   record: KeptRecords[K],
@@ -94,17 +80,14 @@ export function keptGameOf<K extends KeptKind>(
   progress: KeptProgress[K],
   keptAt: number,
 ): KeptGame {
-  const document = serializers.serializeWith(serializerOf[kind], record);
+  const document = serializers.serializeWith(serializerOf(kind), record);
   return { kind, document, locale, keptAt, progress } as KeptGame;
 }
 
 /** The record the kept game was played on, or undefined when its document no longer reads. */
 export function keptRecord<K extends KeptKind>(kept: KeptGame & { kind: K }): KeptRecords[K] | undefined {
   try {
-    return serializers.deserializeWith(
-      serializerOf[kept.kind] as RecordSerializer<KeptRecords[K]>,
-      kept.document,
-    );
+    return serializers.deserializeWith(serializerOf(kept.kind), kept.document);
   } catch {
     return undefined;
   }

@@ -12,16 +12,10 @@ export interface Teacher {
 
 /** Why a sign-in or a password-reset request did not go through, as the desk tells the teacher. */
 export type SignInFailure =
-  | 'wrong-password'
-  | 'unknown-email'
-  | 'invalid-email'
-  | 'too-many-tries'
-  | 'no-network'
-  | 'unknown';
+  'wrong-password' | 'unknown-email' | 'invalid-email' | 'too-many-tries' | 'no-network' | 'unknown';
 
 export type SignInOutcome =
-  | { readonly ok: true; readonly teacher: Teacher }
-  | { readonly ok: false; readonly failure: SignInFailure };
+  { readonly ok: true; readonly teacher: Teacher } | { readonly ok: false; readonly failure: SignInFailure };
 
 export type ResetOutcome = { readonly ok: true } | { readonly ok: false; readonly failure: SignInFailure };
 

@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
-import {
-  AllMatchingPuzzles,
-  AllPublicQuizzes,
-  AllRecognitionPuzzles,
-  AllSlidingPuzzles,
-} from '../pages/home/all_public_lists';
+import { kindCatalogue, kindNames, type KindName } from '../../models';
+import { fullListOf } from '../pages/home/all_public_lists';
 import { PrivacyPage } from '../pages/settings_page/privacy_page';
 import { AppShell } from './app_shell';
 import { RouteError } from './route_error';
@@ -30,21 +26,23 @@ const RecognitionPuzzleHero = lazyScreen(
   (module) => module.RecognitionPuzzleHero,
 );
 
-/** The screen of every route above the main page, which the shell itself keeps at "/". */
-const screens: Readonly<Record<Exclude<RouteName, '/'>, ComponentType>> = {
-  '/quiz_hero': QuizApp,
-  '/sliding_puzzle_hero': SlidingPuzzleHero,
-  '/matching_puzzle_hero': MatchingPuzzleHero,
-  '/recognition_puzzle_hero': RecognitionPuzzleHero,
-  '/all_public_quizzes': AllPublicQuizzes,
-  '/all_public_sliding_puzzles': AllSlidingPuzzles,
-  '/all_public_matching_puzzles': AllMatchingPuzzles,
-  '/all_public_recognition_puzzles': AllRecognitionPuzzles,
-  '/privacy_policy': PrivacyPage,
+/** Each kind's game screen, from its game folder. */
+const gameScreens: Readonly<Record<KindName, ComponentType>> = {
+  quiz: QuizApp,
+  sliding_puzzle: SlidingPuzzleHero,
+  matching_puzzle: MatchingPuzzleHero,
+  recognition_puzzle: RecognitionPuzzleHero,
 };
 
+/** The screen of every route above the main page, which the shell itself keeps at "/". */
+const screens: readonly (readonly [Exclude<RouteName, '/'>, ComponentType])[] = [
+  ...kindNames.map((kind) => [kindCatalogue[kind].heroRoute, gameScreens[kind]] as const),
+  ...kindNames.map((kind) => [kindCatalogue[kind].listRoute, fullListOf(kind)] as const),
+  ['/privacy_policy', PrivacyPage],
+];
+
 function buildRoutes(): RouteObject[] {
-  const children: RouteObject[] = Object.entries(screens).map(([path, Screen]) => ({
+  const children: RouteObject[] = screens.map(([path, Screen]) => ({
     path,
     element: <Screen />,
     // A screen that fails to load or to draw shows the error dialog over the app, never the router's page.

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SetSelectedSlidingPuzzle } from '../../../actions';
-import { SelectedSlidingPuzzleContainer } from '../../../containers';
 import { serializers, SlidingPuzzle } from '../../../models';
 import { keptGameOf, type SlidingProgress } from '../../../resume/rules';
 import { memoryKeptGameStorage } from '../../../../tests/support/memory_kept_game_storage';
@@ -30,7 +29,6 @@ const meadow = puzzle('p2', 'The meadow');
 
 const kind: GameRouteKind<'sliding_puzzle'> = {
   kept: 'sliding_puzzle',
-  Connector: SelectedSlidingPuzzleContainer,
   LessonPage: SlidingPuzzleEducational,
   game: (shown, keeper) => <GameOf puzzle={shown} keeper={keeper} />,
 };

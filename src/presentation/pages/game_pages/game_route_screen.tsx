@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { kindConnectors } from '../../../containers';
+import { tileLookOf } from '../../../models';
 import type { KeptRecords } from '../../../resume/rules';
 import { BackToMainPage } from '../../routes/back_to_main_page';
 import type { GameRouteKind, PuzzleKind } from './game_route_kind';
@@ -11,7 +13,7 @@ import { useKeptGameOffer } from './resume/use_kept_game_offer';
  */
 export function GameRouteScreen<K extends PuzzleKind>({ kind }: { readonly kind: GameRouteKind<K> }) {
   const [gameShown, setGameShown] = useState(false);
-  const { Connector } = kind;
+  const Connector = kindConnectors(kind.kept).Selected;
   const onContinue = () => setGameShown(true);
   return (
     <Connector
@@ -41,7 +43,11 @@ interface PuzzleRouteProps<K extends PuzzleKind> {
 
 function PuzzleRoute<K extends PuzzleKind>({ kind, puzzle, gameShown, onContinue }: PuzzleRouteProps<K>) {
   const { LessonPage } = kind;
-  const { resumed, keeper, dialog } = useKeptGameOffer(kind.kept, puzzle, puzzle.title);
+  const { resumed, keeper, dialog } = useKeptGameOffer(
+    kind.kept,
+    puzzle,
+    tileLookOf(kind.kept).title(puzzle),
+  );
   return (
     <>
       {gameShown || resumed ? (

@@ -1,23 +1,14 @@
-import {
-  matchingPuzzlesKind,
-  quizzesKind,
-  recognitionPuzzlesKind,
-  slidingPuzzlesKind,
-} from './content_kinds';
+import type { KindName } from '../../../models';
+import { contentKinds } from './content_kinds';
 import { PublicListPage } from './public_list_page';
 
-export function AllPublicQuizzes() {
-  return <PublicListPage kind={quizzesKind} />;
+/** The full list of one kind's public games. */
+export function fullListOf(kind: KindName) {
+  const content = contentKinds[kind];
+  return () => <PublicListPage kind={content} />;
 }
 
-export function AllSlidingPuzzles() {
-  return <PublicListPage kind={slidingPuzzlesKind} />;
-}
-
-export function AllMatchingPuzzles() {
-  return <PublicListPage kind={matchingPuzzlesKind} />;
-}
-
-export function AllRecognitionPuzzles() {
-  return <PublicListPage kind={recognitionPuzzlesKind} />;
-}
+export const AllPublicQuizzes = fullListOf('quiz');
+export const AllSlidingPuzzles = fullListOf('sliding_puzzle');
+export const AllMatchingPuzzles = fullListOf('matching_puzzle');
+export const AllRecognitionPuzzles = fullListOf('recognition_puzzle');

@@ -1,27 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  GetPublicMatchingPuzzles,
-  GetPublicQuizzes,
-  GetPublicRecognitionPuzzles,
-  GetPublicSlidingPuzzles,
-  type AppAction,
-} from '../../../actions';
-import {
-  IsLoadingPublicMatchingPuzzlesContainer,
-  IsLoadingPublicQuizzesContainer,
-  IsLoadingPublicSlidingPuzzlesContainer,
-  PublicMatchingPuzzlesContainer,
-  PublicQuizzesContainer,
-  PublicRecognitionPuzzlesContainer,
-  PublicSlidingPuzzlesContainer,
-  useAppSelector,
-} from '../../../containers';
+import { kindActions, type AppAction } from '../../../actions';
+import { kindConnectors } from '../../../containers';
 import { storedReadFailure, type ReadFailure } from '../../../models/failures/read_failure';
 import type { RootState } from '../../../reducer/root_state';
 import type { AppLocalizationsKey } from '../../../l10n';
+import { kindCatalogue, kindGroupOf, kindNames, type KindName } from '../../../models';
 import type { RouteName } from '../../routes/route_name';
-import { MatchingPuzzleTile, QuizTile, RecognitionPuzzleTile, SlidingPuzzleTile } from './tiles/tiles';
-
+import { KindTile } from './tiles/tiles';
 type Builder<T> = { readonly builder: (value: T) => ReactNode };
 
 /** A tile with the key that keeps it with its game in a list. */
@@ -51,93 +36,37 @@ export interface ContentKind {
 }
 
 // The id in the key gives the tile of another game a fresh preview state when a list is replaced.
-const entry = (index: number, id: string, tile: ReactNode): TileEntry => ({ key: `${index}:${id}`, tile });
-
-export const quizzesKind: ContentKind = {
-  titleKey: 'quizHeadline',
-  emptyKey: 'noPublicQuizzesAvailable',
-  Tiles: ({ builder }) => (
-    <PublicQuizzesContainer
-      builder={(quizzes) => builder(quizzes.map((quiz, i) => entry(i, quiz.id, <QuizTile quiz={quiz} />)))}
-    />
-  ),
-  IsLoading: IsLoadingPublicQuizzesContainer,
-  isLoading: (state) => state.isLoadingPublicQuizzes,
-  documentsRead: (state) => state.publicQuizzesDocumentsRead,
-  failure: (state) => storedReadFailure(state.publicQuizzesFailure),
-  request: GetPublicQuizzes,
-  listRoute: '/all_public_quizzes',
-};
-
-export const slidingPuzzlesKind: ContentKind = {
-  titleKey: 'slidingPuzzleHeadline',
-  emptyKey: 'noPublicSlidingPuzzles',
-  Tiles: ({ builder }) => (
-    <PublicSlidingPuzzlesContainer
-      builder={(puzzles) =>
-        builder(puzzles.map((puzzle, i) => entry(i, puzzle.id, <SlidingPuzzleTile slidingPuzzle={puzzle} />)))
-      }
-    />
-  ),
-  IsLoading: IsLoadingPublicSlidingPuzzlesContainer,
-  isLoading: (state) => state.isLoadingPublicSlidingPuzzles,
-  documentsRead: (state) => state.publicSlidingPuzzlesDocumentsRead,
-  failure: (state) => storedReadFailure(state.publicSlidingPuzzlesFailure),
-  request: GetPublicSlidingPuzzles,
-  listRoute: '/all_public_sliding_puzzles',
-};
-
-export const matchingPuzzlesKind: ContentKind = {
-  titleKey: 'matchingPuzzleHeadline',
-  emptyKey: 'noPublicMatchingPuzzlesAvailable',
-  Tiles: ({ builder }) => (
-    <PublicMatchingPuzzlesContainer
-      builder={(puzzles) =>
-        builder(
-          puzzles.map((puzzle, i) => entry(i, puzzle.id, <MatchingPuzzleTile matchingPuzzle={puzzle} />)),
-        )
-      }
-    />
-  ),
-  IsLoading: IsLoadingPublicMatchingPuzzlesContainer,
-  isLoading: (state) => state.isLoadingPublicMatchingPuzzles,
-  documentsRead: (state) => state.publicMatchingPuzzlesDocumentsRead,
-  failure: (state) => storedReadFailure(state.publicMatchingPuzzlesFailure),
-  request: GetPublicMatchingPuzzles,
-  listRoute: '/all_public_matching_puzzles',
-};
-
-// The store has no connector for this flag; the full list still wants its progress indicator.
-function IsLoadingPublicRecognitionPuzzles({ builder }: Builder<boolean>) {
-  return builder(useAppSelector((state) => state.isLoadingPublicRecognitionPuzzles));
+function contentKind<K extends KindName>(kind: K): ContentKind {
+  const { texts, listRoute } = kindCatalogue[kind];
+  const { Public, IsLoadingPublic } = kindConnectors(kind);
+  return {
+    titleKey: texts.title,
+    emptyKey: texts.empty,
+    Tiles: ({ builder }) => (
+      <Public
+        builder={(records) =>
+          builder(
+            records.map((record, i) => ({
+              key: `${i}:${record.id}`,
+              tile: <KindTile kind={kind} record={record} />,
+            })),
+          )
+        }
+      />
+    ),
+    IsLoading: IsLoadingPublic,
+    isLoading: (state) => kindGroupOf(state, kind).isLoadingList,
+    documentsRead: (state) => kindGroupOf(state, kind).documentsRead,
+    failure: (state) => storedReadFailure(kindGroupOf(state, kind).listFailure),
+    request: kindActions(kind).list as (selectedLocale: string, all: boolean) => AppAction,
+    listRoute,
+  };
 }
 
-export const recognitionPuzzlesKind: ContentKind = {
-  titleKey: 'recognitionPuzzleHeadline',
-  emptyKey: 'noPublicRecognitionPuzzlesAvailable',
-  Tiles: ({ builder }) => (
-    <PublicRecognitionPuzzlesContainer
-      builder={(puzzles) =>
-        builder(
-          puzzles.map((puzzle, i) =>
-            entry(i, puzzle.id, <RecognitionPuzzleTile recognitionPuzzle={puzzle} />),
-          ),
-        )
-      }
-    />
-  ),
-  IsLoading: IsLoadingPublicRecognitionPuzzles,
-  isLoading: (state) => state.isLoadingPublicRecognitionPuzzles,
-  documentsRead: (state) => state.publicRecognitionPuzzlesDocumentsRead,
-  failure: (state) => storedReadFailure(state.publicRecognitionPuzzlesFailure),
-  request: GetPublicRecognitionPuzzles,
-  listRoute: '/all_public_recognition_puzzles',
+/** Each kind as the home page and the full lists show it. */
+export const contentKinds = Object.fromEntries(kindNames.map((kind) => [kind, contentKind(kind)])) as {
+  readonly [K in KindName]: ContentKind;
 };
 
 /** The home page's sections, top to bottom. */
-export const homeSections: readonly ContentKind[] = [
-  quizzesKind,
-  slidingPuzzlesKind,
-  matchingPuzzlesKind,
-  recognitionPuzzlesKind,
-];
+export const homeSections: readonly ContentKind[] = kindNames.map((kind) => contentKinds[kind]);

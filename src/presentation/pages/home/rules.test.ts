@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Question, Quiz } from '../../../models';
+import { kindCatalogue, Question, Quiz } from '../../../models';
 import {
   matchingPuzzleNamed,
   numbered,
@@ -7,7 +7,9 @@ import {
   recognitionPuzzleNamed,
   slidingPuzzleNamed,
 } from '../../../../tests/support/sample_records';
-import { quizPreviewAddress, sectionPreviewAddresses, sectionRows } from './rules';
+import { sectionPreviewAddresses, sectionRows } from './rules';
+
+const quizPreviewAddress = kindCatalogue.quiz.previewPicture;
 
 describe('sectionRows', () => {
   const items = (count: number) => Array.from({ length: count }, (_, index) => `item ${index}`);
@@ -40,7 +42,7 @@ describe('sectionRows', () => {
   });
 });
 
-describe('quizPreviewAddress', () => {
+describe("a quiz's preview picture", () => {
   const question = (imageUrl: string | undefined) =>
     Question.build((b) => {
       b.questionText = 'Which?';

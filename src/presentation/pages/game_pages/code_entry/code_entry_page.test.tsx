@@ -12,10 +12,7 @@ import {
 } from '../../../../../tests/support/sample_records';
 import { mockRepository, type MockRepository } from '../../../../../tests/support/mock_repository';
 import { eventNames, renderScreen } from '../../../../../tests/support/render_screen';
-import { MatchingPuzzlePage } from '../matching_games/matching_puzzle_page';
-import { QuizPage } from '../quizzes_page/quiz_page';
-import { RecognitionPuzzlePage } from '../recognition_puzzles/recognition_puzzle_page';
-import { SlidingPuzzlePage } from '../sliding_puzzels/sliding_puzzle_page';
+import { MatchingPuzzlePage, QuizPage, RecognitionPuzzlePage, SlidingPuzzlePage } from './code_entry_pages';
 
 afterEach(cleanup);
 

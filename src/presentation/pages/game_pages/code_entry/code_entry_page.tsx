@@ -1,16 +1,26 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import type { AppAction } from '../../../../actions';
+import type { AppAction, AppActionType, ResponseCallback } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
 import { readFailureOf } from '../../../../models/failures/read_failure';
-import { useAppLocalizations } from '../../../../l10n';
+import { useAppLocalizations, type AppLocalizationsKey } from '../../../../l10n';
 import { CircularProgressIndicator } from '../../../components/progress_indicator/circular_progress_indicator';
 import { useGenericDialog } from '../../../mixins/generic_dialog_mixin';
 import { useOrvaneTolva } from '../../../orvane_tolva_state';
 import { useAppNavigator } from '../../../routes/app_navigator';
+import type { RouteName } from '../../../routes/route_name';
 import { failureText } from '../../../utils/failure_text';
-import type { CodeEntryKind } from './code_entry_kind';
 import './code_entry_page.css';
 import { isValidGameCode } from '../../../../models/content_rules/game_code';
+
+/** What sets the code entry pages apart: their texts, their request and the route they open. */
+export interface CodeEntryKind {
+  readonly titleKey: AppLocalizationsKey;
+  readonly promptKey: AppLocalizationsKey;
+  readonly request: (gameCode: string, selectedLocale: string, response: ResponseCallback) => AppAction;
+  /** The answer that found the game; every other answer is a failure. */
+  readonly successType: AppActionType;
+  readonly route: RouteName;
+}
 
 function errorOf(action: AppAction): unknown {
   return 'error' in action ? action.error : undefined;

@@ -1,4 +1,3 @@
-import { SelectedMatchingPuzzleContainer } from '../../../../containers';
 import type { GameRouteKind } from '../game_route_kind';
 import { GameRouteScreen } from '../game_route_screen';
 import { Game } from './game';
@@ -6,7 +5,6 @@ import { MatchingPuzzleEducational } from './matching_puzzle_educational';
 
 const matchingPuzzleRoute: GameRouteKind<'matching_puzzle'> = {
   kept: 'matching_puzzle',
-  Connector: SelectedMatchingPuzzleContainer,
   LessonPage: MatchingPuzzleEducational,
   // The game gets its own copy of the pairs to walk, in the stored order.
   game: (puzzle, keeper) => <Game puzzle={puzzle} pairs={[...puzzle.questions]} keeper={keeper} />,

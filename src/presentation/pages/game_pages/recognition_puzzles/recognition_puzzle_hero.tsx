@@ -1,4 +1,3 @@
-import { SelectedRecognitionPuzzleContainer } from '../../../../containers';
 import type { GameRouteKind } from '../game_route_kind';
 import { GameRouteScreen } from '../game_route_screen';
 import { RecognitionPuzzleEducational } from './recognition_puzzle_educational';
@@ -6,7 +5,6 @@ import { RecognitionPuzzleGame } from './recognition_puzzle_game';
 
 const recognitionPuzzleRoute: GameRouteKind<'recognition_puzzle'> = {
   kept: 'recognition_puzzle',
-  Connector: SelectedRecognitionPuzzleContainer,
   LessonPage: RecognitionPuzzleEducational,
   game: (puzzle, keeper) => <RecognitionPuzzleGame puzzle={puzzle} keeper={keeper} />,
 };

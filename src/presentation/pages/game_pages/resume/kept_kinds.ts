@@ -1,11 +1,5 @@
-import {
-  GetSelectedMatchingPuzzle,
-  GetSelectedPuzzle,
-  GetSelectedQuiz,
-  GetSelectedRecognitionPuzzle,
-  type AppAction,
-  type ResponseCallback,
-} from '../../../../actions';
+import { kindActions, type AppAction, type ResponseCallback } from '../../../../actions';
+import { kindCatalogue, kindNames, kindNamesOf, tileLookOf } from '../../../../models';
 import type { KeptKind, KeptRecords } from '../../../../resume/rules';
 import type { RouteName } from '../../../routes/route_name';
 
@@ -18,30 +12,20 @@ export interface KeptKindEntry<K extends KeptKind> {
   readonly gameName: (record: KeptRecords[K]) => string;
 }
 
-export const keptKinds: { readonly [K in KeptKind]: KeptKindEntry<K> } = {
-  quiz: {
-    request: GetSelectedQuiz,
-    found: (action) => (action.type === 'GetSelectedQuizSuccessful' ? action.quiz : undefined),
-    route: '/quiz_hero',
-    gameName: (quiz) => quiz.quizName,
-  },
-  sliding_puzzle: {
-    request: GetSelectedPuzzle,
-    found: (action) => (action.type === 'GetSelectedPuzzleSuccessful' ? action.puzzle : undefined),
-    route: '/sliding_puzzle_hero',
-    gameName: (puzzle) => puzzle.title,
-  },
-  matching_puzzle: {
-    request: GetSelectedMatchingPuzzle,
+function keptKind<K extends KeptKind>(kind: K): KeptKindEntry<K> {
+  const { byCodeFamily, byCodePayload } = kindNamesOf(kind);
+  const found = `${byCodeFamily}Successful`;
+  return {
+    request: kindActions(kind).byCode as KeptKindEntry<K>['request'],
     found: (action) =>
-      action.type === 'GetSelectedMatchingPuzzleSuccessful' ? action.matchingPuzzle : undefined,
-    route: '/matching_puzzle_hero',
-    gameName: (puzzle) => puzzle.title,
-  },
-  recognition_puzzle: {
-    request: GetSelectedRecognitionPuzzle,
-    found: (action) => (action.type === 'GetSelectedRecognitionPuzzleSuccessful' ? action.puzzle : undefined),
-    route: '/recognition_puzzle_hero',
-    gameName: (puzzle) => puzzle.title,
-  },
+      action.type === found
+        ? (action as unknown as Readonly<Record<string, KeptRecords[K]>>)[byCodePayload]
+        : undefined,
+    route: kindCatalogue[kind].heroRoute,
+    gameName: tileLookOf(kind).title,
+  };
+}
+
+export const keptKinds = Object.fromEntries(kindNames.map((kind) => [kind, keptKind(kind)])) as {
+  readonly [K in KeptKind]: KeptKindEntry<K>;
 };

@@ -1,4 +1,3 @@
-import { SelectedSlidingPuzzleContainer } from '../../../../containers';
 import type { GameRouteKind } from '../game_route_kind';
 import { GameRouteScreen } from '../game_route_screen';
 import { PictureMode } from './picture_mode';
@@ -8,7 +7,6 @@ const nothingWhenSolved = () => undefined;
 
 const slidingPuzzleRoute: GameRouteKind<'sliding_puzzle'> = {
   kept: 'sliding_puzzle',
-  Connector: SelectedSlidingPuzzleContainer,
   LessonPage: SlidingPuzzleEducational,
   game: (puzzle, keeper) => <PictureMode puzzle={puzzle} onSolved={nothingWhenSolved} keeper={keeper} />,
 };

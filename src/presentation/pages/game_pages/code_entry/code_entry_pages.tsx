@@ -1,0 +1,29 @@
+import { kindActions, type AppAction, type ResponseCallback } from '../../../../actions';
+import { kindCatalogue, kindNamesOf, type KindName } from '../../../../models';
+import { CodeEntryPage, type CodeEntryKind } from './code_entry_page';
+
+function codeEntryKind(kind: KindName): CodeEntryKind {
+  const { texts, heroRoute } = kindCatalogue[kind];
+  return {
+    titleKey: texts.title,
+    promptKey: texts.codePrompt,
+    request: kindActions(kind).byCode as (
+      gameCode: string,
+      selectedLocale: string,
+      response: ResponseCallback,
+    ) => AppAction,
+    successType: `${kindNamesOf(kind).byCodeFamily}Successful`,
+    route: heroRoute,
+  };
+}
+
+/** The tab on which the pupil opens a game of `kind` by its code. */
+export function codeEntryPageOf(kind: KindName) {
+  const entry = codeEntryKind(kind);
+  return () => <CodeEntryPage kind={entry} />;
+}
+
+export const QuizPage = codeEntryPageOf('quiz');
+export const SlidingPuzzlePage = codeEntryPageOf('sliding_puzzle');
+export const MatchingPuzzlePage = codeEntryPageOf('matching_puzzle');
+export const RecognitionPuzzlePage = codeEntryPageOf('recognition_puzzle');
