@@ -101,7 +101,14 @@ const scriptsRule = {
         patterns: [
           {
             regex: importFrom(
-              foldersOutside(['models', 'utils', 'l10n', 'data'], 'utils/constants/app_styles'),
+              [
+                ...foldersOutside(
+                  ['models', 'utils', 'l10n', 'data', 'teacher_desk'],
+                  'utils/constants/app_styles',
+                ),
+                // The desk's benchmark runs its pure rules, in its texts.
+                'teacher_desk(?!/(rules|texts)/)',
+              ],
               'src/',
             ),
             message: 'Scripts import only the records, the data layer and pure rules.',

@@ -4,9 +4,9 @@ import type { DatabaseOption } from './e2e/outbox_databases';
 import { e2ePorts, firestoreE2eProject } from './scripts/e2e_ports.mjs';
 
 // The build on Firestore (`vite build --mode firestore-e2e`, see scripts/test-all.mjs) against the Firestore
-// emulator with the project's rules, behind the fault proxy; this config starts both with the browser tests'
-// content (tests/emulator/serve_e2e.ts).
-const { firestorePreview, firestoreProxy } = e2ePorts();
+// emulator with the project's rules, behind the fault proxy, and the Authentication emulator; this config
+// starts them with the browser tests' content and teachers (tests/emulator/serve_e2e.ts).
+const { firestorePreview, firestoreProxy, authEmulator } = e2ePorts();
 const launchOptions = {
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -24,8 +24,9 @@ export default defineConfig<DatabaseOption>({
   webServer: [
     {
       command:
-        `npx tsx tests/emulator/serve_e2e.ts --port=${firestoreProxy} --project=${firestoreE2eProject} ` +
-        '--content=e2e/fixtures/content.json',
+        `npx tsx tests/emulator/serve_e2e.ts --port=${firestoreProxy} --auth-port=${authEmulator} ` +
+        `--project=${firestoreE2eProject} --content=e2e/fixtures/content.json ` +
+        '--teachers=e2e/fixtures/teachers.json',
       url: `http://127.0.0.1:${firestoreProxy}/__control/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

@@ -82,6 +82,9 @@ export default defineConfig(({ mode }) => ({
     // "assets/" belongs to the packaged pictures, sounds and flags under public/.
     assetsDir: 'static',
     target: 'es2022',
+    // No preload links for a chunk's imports: the browser finds them itself as the chunk arrives, and
+    // adding the links cost the main thread a long task at every load of code on a slow phone.
+    modulePreload: false,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

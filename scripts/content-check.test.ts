@@ -13,7 +13,8 @@ const file = (name: string, json: unknown) => {
 };
 
 const listedQuiz = { ...quizDocument, public: true, locale: 'en' };
-const sheets = { 'sheet-1': responseSheetDocument };
+// The sheet of quiz "q", as the quiz names it and it names the quiz.
+const sheets = { 'sheet-1': { ...responseSheetDocument, quiz_id: 'q' } };
 const good = file('good.json', { quiz: { q: listedQuiz }, responses: sheets });
 const careless = file('careless.json', { quiz: { q: { ...listedQuiz, questions: [] } }, responses: sheets });
 const broken = file('broken.json', {

@@ -1,10 +1,10 @@
 // `npm run test:e2e:firestore`: the build for the Firestore emulator, then its browser tests; the fault
-// proxy in front of the emulator listens on a free port, which the build is told.
+// proxy in front of the emulator and the Authentication emulator listen on free ports, which the build is told.
 import { spawnSync } from 'node:child_process';
-import { chooseFirestorePorts, e2ePorts } from './e2e_ports.mjs';
+import { chooseFirestorePorts, firestoreE2eBuildSettings } from './e2e_ports.mjs';
 
 await chooseFirestorePorts();
-const env = { ...process.env, VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreProxy}` };
+const env = { ...process.env, ...firestoreE2eBuildSettings() };
 const steps = [
   ['npx', ['vite', 'build', '--mode', 'firestore-e2e', '--outDir', 'dist-firestore-e2e']],
   ['npx', ['playwright', 'test', '-c', 'playwright.firestore.config.ts', ...process.argv.slice(2)]],

@@ -14,3 +14,7 @@ export function startFirestoreEmulator(options?: {
   readonly host?: string;
   readonly timeoutMs?: number;
 }): Promise<RunningEmulator>;
+export function superviseUntilAnswering(
+  child: import('node:child_process').ChildProcessWithoutNullStreams,
+  options: { readonly url: string; readonly timeoutMs: number; readonly name: string },
+): Promise<() => Promise<void>>;

@@ -55,6 +55,37 @@ async function answers(url) {
 }
 
 /**
+ * Waits until the server that `child` (started with piped standard streams) runs answers at `url`, keeping
+ * the end of its output for the error when it ends or `timeoutMs` passes first. Yields the server's `stop()`,
+ * which closes its standard input, the watchdog's signal to end it.
+ */
+export async function superviseUntilAnswering(child, { url, timeoutMs, name }) {
+  let output = '';
+  const keep = (chunk) => {
+    output = (output + chunk.toString()).slice(-4000);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  const stop = () =>
+    new Promise((done) => {
+      if (exited) return done();
+      child.once('exit', () => done());
+      child.stdin.end();
+    });
+  const deadline = Date.now() + timeoutMs;
+  while (!(await answers(url))) {
+    if (exited || Date.now() > deadline) {
+      await stop();
+      throw new Error(`${name} did not start:\n${output}`);
+    }
+    await new Promise((wait) => setTimeout(wait, 200));
+  }
+  return stop;
+}
+
+/**
  * Starts the emulator on `host` at a free port with the rules file, and waits until it answers. Fails with
  * the way to install it when the machine lacks it. `stop()` ends it.
  */
@@ -86,27 +117,10 @@ export async function startFirestoreEmulator({
     ],
     { stdio: ['pipe', 'pipe', 'pipe'] },
   );
-  let output = '';
-  const keep = (chunk) => {
-    output = (output + chunk.toString()).slice(-4000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  let exited = false;
-  child.once('exit', () => (exited = true));
-  const stop = () =>
-    new Promise((done) => {
-      if (exited) return done();
-      child.once('exit', () => done());
-      child.stdin.end();
-    });
-  const deadline = Date.now() + timeoutMs;
-  while (!(await answers(`http://${host}:${port}/`))) {
-    if (exited || Date.now() > deadline) {
-      await stop();
-      throw new Error(`The Firestore emulator did not start on ${host}:${port}:\n${output}`);
-    }
-    await new Promise((wait) => setTimeout(wait, 200));
-  }
+  const stop = await superviseUntilAnswering(child, {
+    url: `http://${host}:${port}/`,
+    timeoutMs,
+    name: `The Firestore emulator on ${host}:${port}`,
+  });
   return { host, port, hostAndPort: `${host}:${port}`, stop };
 }

@@ -1,7 +1,7 @@
 // Runs every check in turn and ends with one line totalling them all, so a run that tested nothing shows.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { chooseFirestorePorts, e2ePorts } from './e2e_ports.mjs';
+import { chooseFirestorePorts, firestoreE2eBuildSettings } from './e2e_ports.mjs';
 import { missingForEmulator } from './firestore_emulator.mjs';
 
 const reports = '.test-reports';
@@ -79,13 +79,14 @@ function browserTests(label, buildArgs, buildEnv, playwrightArgs, report) {
 }
 
 browserTests('e2e', ['--mode', 'e2e'], {}, [], `${reports}/playwright.json`);
-// The same app on the Firestore emulator with the project's rules, behind the fault proxy; its preview and
-// proxy get free ports, which the build and the browser tests both read from the environment.
+// The same app on the Firestore emulator with the project's rules, behind the fault proxy, and on the
+// Authentication emulator; its preview, proxy and Authentication emulator get free ports, which the build
+// and the browser tests both read from the environment.
 await chooseFirestorePorts();
 browserTests(
   'e2e on Firestore',
   ['--mode', 'firestore-e2e', '--outDir', 'dist-firestore-e2e'],
-  { VITE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${e2ePorts().firestoreProxy}` },
+  firestoreE2eBuildSettings(),
   ['-c', 'playwright.firestore.config.ts'],
   `${reports}/playwright-firestore.json`,
 );

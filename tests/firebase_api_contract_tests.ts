@@ -233,6 +233,7 @@ function recordingQueries(database: DocumentDatabase, failure?: { from: number; 
       if (failure !== undefined && queries.length >= failure.from) return Promise.reject(failure.error());
       return database.query(query);
     },
+    getDocument: (...args) => database.getDocument(...args),
     appendToList: (...args) => database.appendToList(...args),
   };
   return { database: recording, queries };
@@ -483,6 +484,7 @@ export function describeFirebaseApi(
         const failure = networkFailure();
         const failing: DocumentDatabase = {
           query: database.query.bind(database),
+          getDocument: database.getDocument.bind(database),
           appendToList: () => Promise.reject(failure),
         };
         await expect(
@@ -618,7 +620,11 @@ export function describeFirebaseApi(
         'refuses the sheet id %j on the device, asking the database nothing',
         async (sheetId) => {
           const appendToList = vi.fn(database.appendToList.bind(database));
-          const api = new FirebaseApi({ query: (query) => database.query(query), appendToList });
+          const api = new FirebaseApi({
+            query: (query) => database.query(query),
+            getDocument: (...args) => database.getDocument(...args),
+            appendToList,
+          });
           const sending = api.sendResults(quizWithSheet(sheetId), 1, [[true]], 'Ana', playEnded);
           await expect(sending).rejects.toBeInstanceOf(InvalidDocumentIdError);
           expect(appendToList).not.toHaveBeenCalled();

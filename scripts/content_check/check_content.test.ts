@@ -169,7 +169,41 @@ const cases: { name: string; file: File; lines: string[] }[] = [
       },
     },
     lines: [
+      'warning: responses "sheet-junk" quiz_id: names the quiz "q1", which is not in "quiz" by that document id: the teacher of the quiz cannot read its results at the teacher\'s desk until the database holds it',
       'warning: responses "sheet-junk" results[1]: userAnswers[0] expects a map, got the text "x": every reader of the sheet skips this result',
+    ],
+  },
+  {
+    name: 'a sheet naming a quiz that sends to another sheet',
+    file: {
+      quiz: { 'q-other-sheet': quiz({ response_sheet_id: 'sheet-other' }) },
+      responses: {
+        'sheet-other': { quiz_id: 'q-other-sheet', results: [] },
+        'sheet-stray': { quiz_id: 'q-other-sheet', results: [] },
+      },
+    },
+    lines: [
+      'warning: responses "sheet-stray" quiz_id: names the quiz "q-other-sheet", which sends to the sheet "sheet-other": the teacher of the quiz cannot read its results at the teacher\'s desk',
+    ],
+  },
+  {
+    name: 'a sheet naming a quiz that keeps no results',
+    file: {
+      quiz: { 'q-no-results': quiz({ send_data: false, response_sheet_id: undefined }) },
+      responses: { 'sheet-unused': { quiz_id: 'q-no-results', results: [] } },
+    },
+    lines: [
+      'warning: responses "sheet-unused" quiz_id: names the quiz "q-no-results", which names no sheet: the teacher of the quiz cannot read its results at the teacher\'s desk',
+    ],
+  },
+  {
+    name: "a sheet naming its quiz by the quiz's game code instead of its document id",
+    file: {
+      quiz: { 'q-by-code': quiz({ game_code: 'CODE7', response_sheet_id: 'sheet-by-code' }) },
+      responses: { 'sheet-by-code': { quiz_id: 'CODE7', results: [] } },
+    },
+    lines: [
+      'warning: responses "sheet-by-code" quiz_id: names the quiz "CODE7", which is not in "quiz" by that document id: the teacher of the quiz cannot read its results at the teacher\'s desk until the database holds it',
     ],
   },
   {
@@ -341,11 +375,18 @@ const cases: { name: string; file: File; lines: string[] }[] = [
   },
 ];
 
-/** The file beside the sheet that every case's quizzes send to. */
-const withSheets = (file: File) => ({
-  ...file,
-  responses: { ...sheets.responses, ...(file.responses as Documents | undefined) },
-});
+/**
+ * The file beside the sheet that every case's quizzes send to, where one of them does; the sheet names the
+ * first of them as its quiz.
+ */
+function withSheets(file: File): File {
+  const sendsToSheet = Object.entries((file.quiz ?? {}) as Documents).find(
+    ([, data]) => (data as Documents).response_sheet_id === 'sheet-1',
+  );
+  if (sendsToSheet === undefined) return file;
+  const sheet = { ...sheets.responses['sheet-1'], quiz_id: sendsToSheet[0] };
+  return { ...file, responses: { ...(file.responses as Documents | undefined), 'sheet-1': sheet } };
+}
 const findingsOf = (file: File) => reportLines(checkContent(withSheets(file))).slice(0, -1);
 
 /** All cases in one file: the collections' documents side by side. */
@@ -369,7 +410,7 @@ describe('checkContent', () => {
     const expected = cases.flatMap((c) => c.lines);
     expect(lines.slice(0, -1).sort()).toEqual([...expected].sort());
     expect(lines.at(-1)).toBe(
-      'read 35 documents: quiz 15, sliding_puzzle 3, matching_puzzle 9, recognition_puzzle 6, responses 2; 17 errors, 22 warnings',
+      'read 42 documents: quiz 18, sliding_puzzle 3, matching_puzzle 9, recognition_puzzle 6, responses 6; 17 errors, 26 warnings',
     );
     const order = Object.entries(file).flatMap(([collection, docs]) => [
       JSON.stringify([collection]),

@@ -14,6 +14,7 @@ import { gameKeyNotes, gameKeys, sharedCodeFindings, type GameKeys } from './gam
 import { mediaNotes } from './media_rules';
 import { matchingPuzzleNotes, recognitionPuzzleNotes, slidingPuzzleNotes } from './puzzle_rules';
 import { quizFilterKeyNotes, quizNotes } from './quiz_rules';
+import { quizSheetIds, sheetQuizNotes } from './sheet_rules';
 
 /** Documents per collection, as the app knows the collections. */
 export type DocumentCounts = { readonly [C in ContentCollection]: number };
@@ -66,7 +67,13 @@ function walkFile(json: PlainMap): FileWalk {
   return walk;
 }
 
-function recordNotes(outcome: DocumentOutcome, sheetIds: ReadonlySet<string>): readonly Note[] {
+/** What the file holds that the rules of one document look across to. */
+interface FileIndex {
+  readonly sheetIds: ReadonlySet<string>;
+  readonly sheetOfQuiz: ReadonlyMap<string, string | undefined>;
+}
+
+function recordNotes(outcome: DocumentOutcome, { sheetIds, sheetOfQuiz }: FileIndex): readonly Note[] {
   if (!outcome.ok) {
     return outcome.problems.map((problem) => ({
       severity: 'error',
@@ -84,9 +91,12 @@ function recordNotes(outcome: DocumentOutcome, sheetIds: ReadonlySet<string>): r
     case 'recognition_puzzle':
       return [...recognitionPuzzleNotes(outcome.record), ...mediaNotes('recognition_puzzle', outcome.record)];
     case 'responses':
-      return ResponseSheet.read(outcome.data).unreadable.map(({ index, reason }) =>
-        warning(`results[${index}]`, `${reason}: every reader of the sheet skips this result`),
-      );
+      return [
+        ...sheetQuizNotes(outcome.id, outcome.record.quizId, sheetOfQuiz),
+        ...ResponseSheet.read(outcome.data).unreadable.map(({ index, reason }) =>
+          warning(`results[${index}]`, `${reason}: every reader of the sheet skips this result`),
+        ),
+      ];
     default: {
       const unknown: never = outcome;
       return unknown;
@@ -105,13 +115,16 @@ export function checkContent(json: unknown): ContentReport {
     return fileReport(`a content file must be a map of collections, not ${describeValue(json)}`);
   const walk = walkFile(json);
   const responses = json.responses;
-  const sheetIds = new Set(isPlainMap(responses) ? Object.keys(responses) : []);
+  const index: FileIndex = {
+    sheetIds: new Set(isPlainMap(responses) ? Object.keys(responses) : []),
+    sheetOfQuiz: quizSheetIds(json.quiz),
+  };
 
   const games: GameKeys[] = [];
   const findings: Finding[] = [...walk.findings];
   for (const outcome of walk.outcomes) {
     const { collection, id } = outcome;
-    const notes = [...recordNotes(outcome, sheetIds)];
+    const notes = [...recordNotes(outcome, index)];
     if (collection !== 'responses') {
       const keys = gameKeys(collection, id, outcome.data);
       games.push(keys);

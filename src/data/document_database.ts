@@ -24,6 +24,8 @@ export interface QueriedDocument {
 /** The small database port that the content repository is written against. */
 export interface DocumentDatabase {
   query(query: DocumentQuery): Promise<readonly QueriedDocument[]>;
+  /** The data of the document `collection/id`, or undefined when there is no such document. */
+  getDocument(collection: string, id: string): Promise<DocumentData | undefined>;
   /**
    * Adds `element` at the end of the list under `field` of the document `collection/id`, unless an equal
    * element is there already, in one atomic write that reads nothing back. Repeating it is harmless, which

@@ -26,4 +26,10 @@ describe('documentsText', () => {
     expect(documentsText(documents)).toBe(text);
     expect(documentsText(documents)).not.toContain('\n');
   });
+
+  it('writes nothing in a build without the developer log', () => {
+    const documents = [{ id: 'q1', data: { n: 1 } }];
+    expect(documentsText(documents, { DEV: false, MODE: 'production' })).toBe('');
+    expect(documentsText(documents, { DEV: false, MODE: 'e2e' })).toBe('[q1 {"n":1}]');
+  });
 });

@@ -23,6 +23,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function withSendSwitch(database: DocumentDatabase): DocumentDatabase {
   return {
     query: (query) => database.query(query),
+    getDocument: (collection, id) => database.getDocument(collection, id),
     async appendToList(collection: string, id: string, field: string, element: DocumentData) {
       await pause(Number(localStorage.getItem(delayKey)) || 0);
       const mode = sendMode();

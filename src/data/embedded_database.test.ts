@@ -89,6 +89,23 @@ describe('EmbeddedDatabase.query', () => {
   });
 });
 
+describe('EmbeddedDatabase.getDocument', () => {
+  it.each<{ name: string; collection: string; id: string; expected: unknown }>([
+    { name: 'a document by its id', collection: 'quiz', id: 'c', expected: games.quiz!.c },
+    {
+      name: 'the same id in another collection',
+      collection: 'sliding_puzzle',
+      id: 'a',
+      expected: games.sliding_puzzle!.a,
+    },
+    { name: 'no document of that id', collection: 'quiz', id: 'z', expected: undefined },
+    { name: 'a collection that does not exist', collection: 'quizzes', id: 'a', expected: undefined },
+  ])('$name', async ({ collection, id, expected }) => {
+    const database = await seeded(games);
+    expect(await database.getDocument(collection, id)).toEqual(expected);
+  });
+});
+
 describe('EmbeddedDatabase.appendToList', () => {
   const sheets: ContentDocuments = {
     responses: {

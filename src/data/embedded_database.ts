@@ -148,6 +148,10 @@ export class EmbeddedDatabase implements DocumentDatabase {
     });
   }
 
+  getDocument(collection: string, id: string): Promise<DocumentData | undefined> {
+    return this._using(async (store) => (await store.get('documents', [collection, id]))?.data);
+  }
+
   appendToList(collection: string, id: string, field: string, element: DocumentData): Promise<void> {
     return this._using(async (store) => {
       const transaction = store.transaction('documents', 'readwrite');

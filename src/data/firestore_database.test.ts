@@ -148,6 +148,22 @@ describe('FirestoreDatabase.query', () => {
   });
 });
 
+describe('FirestoreDatabase.getDocument', () => {
+  it('yields a document by its id, every kind of value intact', async () => {
+    expect(await database.getDocument('sliding_puzzle', 'all')).toEqual(content.sliding_puzzle.all);
+  });
+
+  it('yields nothing for an id no document has', async () => {
+    expect(await database.getDocument('quiz', 'nobody')).toBeUndefined();
+  });
+
+  it("passes on the rules' refusal of a document the client may not read", async () => {
+    await expect(database.getDocument('responses', 'sheet')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+});
+
 describe('FirestoreDatabase.appendToList', () => {
   it('appends the element last and keeps every other field', async () => {
     await database.appendToList('responses', 'sheet', 'results', sent('Bo Ionescu', 3));

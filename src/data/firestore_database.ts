@@ -4,6 +4,7 @@ import {
   arrayUnion,
   collection,
   doc,
+  getDocFromServer,
   getDocsFromServer,
   limit,
   orderBy,
@@ -78,6 +79,12 @@ export class FirestoreDatabase implements DocumentDatabase {
       query(collection(this._firestore, documentQuery.collection), ...constraintsOf(documentQuery)),
     );
     return snapshot.docs.map((document) => ({ id: document.id, data: plainDocumentData(document.data()) }));
+  }
+
+  async getDocument(collectionName: string, id: string): Promise<DocumentData | undefined> {
+    const snapshot = await getDocFromServer(doc(this._firestore, collectionName, id));
+    const data = snapshot.data();
+    return data === undefined ? undefined : plainDocumentData(data);
   }
 
   /**

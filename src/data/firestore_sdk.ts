@@ -9,6 +9,8 @@ export {
   collection,
   connectFirestoreEmulator,
   doc,
+  // Like every read of the lite entry, straight from the server.
+  getDoc as getDocFromServer,
   // The lite entry has no cache: every read goes to the server.
   getDocs as getDocsFromServer,
   getFirestore,

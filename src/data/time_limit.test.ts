@@ -8,6 +8,7 @@ const never = () => new Promise<never>(() => undefined);
 /** A database whose queries never answer, as a server that accepted the connection and went silent. */
 const hangingDatabase: DocumentDatabase = {
   query: never,
+  getDocument: never,
   appendToList: never,
 };
 

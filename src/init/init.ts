@@ -1,22 +1,26 @@
 import type { DocumentDatabase } from '../data/document_database';
-import { isRefusedForGood } from '../models/failures/errors';
 import { FirebaseApi } from '../data/firebase_api';
 import { resolveInterfaceLanguage } from '../l10n';
-import { Outbox } from '../outbox/outbox';
 import { sendingThroughOutbox } from '../outbox/outbox_repository';
 import { OutboxSlot } from '../outbox/outbox_slot';
-import { IndexedDbOutboxStorage } from '../outbox/outbox_storage';
-import { sendOutboxWhenPossible } from '../outbox/outbox_triggers';
 import { browserIndexedDb } from '../utils/browser_indexed_db';
+import { whenIdle } from '../utils/when_idle';
+import { deferredOutbox } from './deferred_outbox';
 import { LatestListsPrefetch, type LatestLists } from './latest_lists_prefetch';
 import { openDatabase } from './open_database';
 import { createAppStore, type AppStore } from './store';
 
 let started: Promise<AppStore> | undefined;
 
-// Without it the browser may evict the outbox like any cache once the device runs short of space.
-function askToKeepStorage(): void {
-  navigator.storage?.persist?.().catch(() => undefined);
+let mainPageShown: () => void = () => undefined;
+const shown = new Promise<void>((resolve) => (mainPageShown = resolve));
+
+/**
+ * Tells the start that the main page is on screen: the outbox's code is fetched and started when the
+ * browser is next idle, so the main page's scripts do not carry it.
+ */
+export function startAfterMainPage(): void {
+  mainPageShown();
 }
 
 // The browser tests' build lets its tests switch the embedded database's sends off; no other build has it.
@@ -30,8 +34,9 @@ async function withTestSwitches(database: DocumentDatabase): Promise<DocumentDat
  * Opens the configured database and builds the repository, the handlers and the one store over it.
  * Later calls yield the same store: there is never a second one.
  *
- * Results go through the outbox on the device, which sends what an earlier run left at once, and again
- * whenever the network or the app comes back.
+ * Results go through the outbox on the device, which starts once the main page is on screen (see
+ * `startAfterMainPage`) and sends what an earlier run left, and again whenever the network or the app
+ * comes back.
  *
  * While the loading page is shown, the main page's lists in the device's language are read ahead and
  * handed to `onLatestLists` (the screens load their tiles' pictures), so the main page has them at hand
@@ -44,19 +49,17 @@ export function init(onLatestLists: (lists: LatestLists) => void): Promise<AppSt
     .then(withTestSwitches)
     .then((database) => {
       const api = new FirebaseApi(database);
-      const outbox = new Outbox(
-        new IndexedDbOutboxStorage(deviceStorage),
-        async (result) => {
-          await api.sendPendingResult(result);
-        },
-        isRefusedForGood,
-        { onFirstKept: askToKeepStorage },
+      // The screens follow the slot, which holds the outbox once it has started.
+      const slot = new OutboxSlot();
+      const outbox = deferredOutbox(
+        () => import('./outbox_start').then(({ startOutbox }) => startOutbox(api, deviceStorage, slot)),
+        shown,
+        { whenIdle, events: window },
       );
-      sendOutboxWhenPossible(outbox);
       const repository = new LatestListsPrefetch(sendingThroughOutbox(api, outbox));
       const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
       void repository.prefetch(deviceLanguage).then(onLatestLists);
-      return createAppStore(repository, new OutboxSlot(outbox));
+      return createAppStore(repository, slot);
     });
   return started;
 }

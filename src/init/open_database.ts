@@ -1,5 +1,5 @@
 import type { DocumentDatabase } from '../data/document_database';
-import { chooseDatabase, textSettings } from './database_choice';
+import { chooseDatabase, textSettings } from '../data/database_choice';
 
 /**
  * Opens the database the build is configured for. Each adapter is loaded only when chosen, so the

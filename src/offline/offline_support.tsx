@@ -1,21 +1,18 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { UpdateBanner } from './update_banner';
-import { whenIdle } from '../utils/when_idle';
 import { updateOffer } from './update_offer';
 
 let registration: Promise<void> | undefined;
 
 /**
- * Loads the service worker's registration once, when the browser is idle after the first render: the main
- * page draws nothing of it, so its code is not fetched before the main page is shown.
+ * Loads the service worker's registration once. The app fetches this part when the browser is idle after
+ * the main page is shown, so the registration's code is not fetched before the main page is shown either.
  */
 function useServiceWorkerRegistration(): void {
   useEffect(() => {
-    registration ??= new Promise<void>((resolve) => whenIdle(resolve)).then(() =>
-      import('./register_service_worker').then(
-        ({ registerServiceWorker }) => registerServiceWorker(),
-        (error: unknown) => console.error('Service worker registration not loaded:', error),
-      ),
+    registration ??= import('./register_service_worker').then(
+      ({ registerServiceWorker }) => registerServiceWorker(),
+      (error: unknown) => console.error('Service worker registration not loaded:', error),
     );
   }, []);
 }

@@ -22,7 +22,7 @@ describe('sendingThroughOutbox', () => {
   it('hands a result to the outbox as it will be kept, and reads straight from the repository', async () => {
     const repository = new DeferredRepository();
     const deliver = vi.fn(() => Promise.resolve());
-    const wrapped = sendingThroughOutbox(repository, { deliver } as unknown as Outbox);
+    const wrapped = sendingThroughOutbox(repository, () => Promise.resolve({ deliver } as unknown as Outbox));
 
     const sheet = await wrapped.sendResults(quiz, 2, [[true, false]], 'Ana Pop', '2026-12-21 10:00:00.000');
     expect(deliver).toHaveBeenCalledWith({
@@ -42,10 +42,29 @@ describe('sendingThroughOutbox', () => {
     expect(repository.only('getSelectedQuiz').args).toEqual(['RIVER', 'ro']);
   });
 
+  it('holds a result handed in before the outbox has started until it has', async () => {
+    const deliver = vi.fn(() => Promise.resolve());
+    let start: (outbox: Outbox) => void = () => undefined;
+    const starting = new Promise<Outbox>((resolve) => (start = resolve));
+    const wrapped = sendingThroughOutbox(new DeferredRepository(), () => starting);
+
+    let settled = false;
+    const sending = wrapped.sendResults(quiz, 1, [], 'Ana Pop', 'x').then(() => (settled = true));
+    await Promise.resolve();
+    expect(deliver).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+
+    start({ deliver } as unknown as Outbox);
+    await sending;
+    expect(deliver).toHaveBeenCalledTimes(1);
+  });
+
   it('fails as the delivery fails', async () => {
     const offline = new TypeError('Failed to fetch');
     const deliver = () => Promise.reject(offline);
-    const wrapped = sendingThroughOutbox(new DeferredRepository(), { deliver } as unknown as Outbox);
+    const wrapped = sendingThroughOutbox(new DeferredRepository(), () =>
+      Promise.resolve({ deliver } as unknown as Outbox),
+    );
     await expect(wrapped.sendResults(quiz, 0, [], 'Ana Pop', 'x')).rejects.toBe(offline);
   });
 });

@@ -6,7 +6,10 @@ import './main_app';
 import { OrvaneTolva } from './orvane_tolva';
 import { mockRepository } from '../../tests/support/mock_repository';
 
-const start = vi.hoisted(() => ({ init: vi.fn<() => Promise<AppStore>>() }));
+const start = vi.hoisted(() => ({
+  init: vi.fn<() => Promise<AppStore>>(),
+  startAfterMainPage: vi.fn<() => void>(),
+}));
 vi.mock('../init/init', () => start);
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
@@ -53,6 +56,7 @@ describe('OrvaneTolva', () => {
   });
 
   it('draws the main page hidden under the loading page, and it asks for its lists only once shown', async () => {
+    start.startAfterMainPage.mockClear();
     const repository = mockRepository();
     start.init.mockImplementation(() => after(300, () => createAppStore(repository)));
     render(<OrvaneTolva />);
@@ -63,9 +67,11 @@ describe('OrvaneTolva', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(repository.getPublicQuizzes).not.toHaveBeenCalled();
+    expect(start.startAfterMainPage).not.toHaveBeenCalled();
 
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(screen.getByRole('navigation')).toBeDefined();
+    expect(start.startAfterMainPage).toHaveBeenCalledTimes(1);
     expect(repository.getPublicQuizzes).toHaveBeenCalledTimes(1);
     expect(repository.getPublicRecognitionPuzzles).toHaveBeenCalledTimes(1);
   });

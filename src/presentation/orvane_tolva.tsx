@@ -35,8 +35,9 @@ function useDeviceLanguage(): InterfaceLanguage {
 }
 
 // The store and the screens come in chunks of their own, so the first script the page runs stays small.
+const initModule = () => import('../init/init');
 const loadInit = () =>
-  Promise.all([import('../init/init'), import('./pages/home/tiles/preload_previews')]).then(
+  Promise.all([initModule(), import('./pages/home/tiles/preload_previews')]).then(
     ([start, previews]) =>
       () =>
         start.init(previews.preloadPreviewPictures),
@@ -127,6 +128,7 @@ export function OrvaneTolva() {
 
   useEffect(() => {
     document.title = shown ? readyTitle : loadingTitle;
+    if (shown) void initModule().then((start) => start.startAfterMainPage());
   }, [shown]);
 
   return (

@@ -19,21 +19,29 @@ export type SignInOutcome =
 
 export type ResetOutcome = { readonly ok: true } | { readonly ok: false; readonly failure: SignInFailure };
 
-/**
- * How a teacher proves who they are: email and password on Firestore; on the embedded database, which has
- * no Authentication, a pick from the demo's teachers.
- */
-export type DeskSignIn =
-  | {
-      readonly mode: 'password';
-      signIn(email: string, password: string): Promise<SignInOutcome>;
-      sendPasswordReset(email: string): Promise<ResetOutcome>;
-    }
-  | {
-      readonly mode: 'demo';
-      readonly teachers: readonly Teacher[];
-      choose(uid: string): Promise<SignInOutcome>;
-    };
+/** The session a sign-in keeps, whichever way the teacher signed in. */
+export interface DeskSession {
+  /** The teacher whose session is kept from an earlier visit, or null. */
+  currentTeacher(): Promise<Teacher | null>;
+  signOut(): Promise<void>;
+}
+
+/** Email and password, on Firestore with Authentication. */
+export interface PasswordSignIn extends DeskSession {
+  readonly mode: 'password';
+  signIn(email: string, password: string): Promise<SignInOutcome>;
+  sendPasswordReset(email: string): Promise<ResetOutcome>;
+}
+
+/** A pick from the demo's teachers, on the embedded database, which has no Authentication. */
+export interface DemoSignIn extends DeskSession {
+  readonly mode: 'demo';
+  readonly teachers: readonly Teacher[];
+  choose(uid: string): Promise<SignInOutcome>;
+}
+
+/** How a teacher proves who they are. */
+export type DeskSignIn = PasswordSignIn | DemoSignIn;
 
 /** The sheet a quiz sends its results to, and how many results it holds. */
 export interface DeskSheet {
@@ -78,11 +86,8 @@ export class DeskReadError extends Error {
 }
 
 /** What the teacher's desk needs of a database. Reads reject with `DeskReadError`. */
-export interface DeskSource {
+export interface DeskSource extends DeskSession {
   readonly signIn: DeskSignIn;
-  /** The teacher whose session is kept from an earlier visit, or null. */
-  currentTeacher(): Promise<Teacher | null>;
-  signOut(): Promise<void>;
   myGames(teacher: Teacher): Promise<readonly DeskGame[]>;
   quizResults(teacher: Teacher, quizDocumentId: string): Promise<QuizResults>;
 }

@@ -26,6 +26,8 @@ export interface FaultProxy {
   release(): void;
   /** Answers the next `count` commits with ABORTED, as Firestore answers a commit that lost to contention. */
   abortCommits(count: number): void;
+  /** Answers the next `count` requests of any kind with `answer`, as the service answers when it refuses them. */
+  answerNext(count: number, answer: { readonly status: number; readonly body: unknown }): void;
   /** How many commits wait to be released. */
   readonly heldCount: number;
   stop(): Promise<void>;
@@ -149,6 +151,7 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
   let delayMs = 0;
   let held: (() => void)[] = [];
   let toAbort = 0;
+  let toAnswer: { count: number; status: number; body: unknown } = { count: 0, status: 200, body: null };
 
   const server = createServer((request, response) => {
     void (async () => {
@@ -160,6 +163,15 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       }
       const described = describeRequest(request.method ?? 'GET', url, body);
       if (request.method !== 'OPTIONS') requests.push(described);
+      if (toAnswer.count > 0 && request.method !== 'OPTIONS') {
+        toAnswer.count -= 1;
+        response.writeHead(toAnswer.status, {
+          'content-type': 'application/json',
+          'access-control-allow-origin': '*',
+        });
+        response.end(JSON.stringify(toAnswer.body));
+        return;
+      }
       const isCommit = described.method === 'Commit' && request.method === 'POST';
       const commitFault = isCommit ? fault : 'none';
       if (isCommit && toAbort > 0) {
@@ -220,6 +232,9 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
     },
     abortCommits: (count) => {
       toAbort = count;
+    },
+    answerNext: (count, { status, body }) => {
+      toAnswer = { count, status, body };
     },
     get heldCount() {
       return held.length;

@@ -1,16 +1,19 @@
-// The Firestore emulator behind the fault proxy, as a process of its own for the browser tests of the build
-// on Firestore:
+// The Firestore emulator behind the fault proxy, and the Authentication emulator, as a process of its own
+// for the browser tests of the build on Firestore:
 //
-//   npx tsx tests/emulator/serve_e2e.ts --port=4500 --project=demo-orvane-e2e --content=e2e/fixtures/content.json
+//   npx tsx tests/emulator/serve_e2e.ts --port=4500 --auth-port=4510 --project=demo-orvane-e2e \
+//     --content=e2e/fixtures/content.json --teachers=e2e/fixtures/teachers.json
 //
-// It starts the emulator on a free port with the project's rules, and the proxy on --port; below
-// "/__control/" the proxy lets the test runner reset the content, set the commits' fault, release held
-// commits, read or create a document as the owner, and see the requests received. It stops the emulator
-// when it is stopped.
+// It starts Firestore on a free port with the project's rules, and the proxy on --port; Authentication on
+// --auth-port, with the teachers' accounts. Below "/__control/" the proxy lets the test runner reset the
+// content and the accounts, set the commits' fault, release held commits, read or create a document as the
+// owner, and see the requests received. It stops both emulators when it is stopped.
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { startFirestoreEmulator } from '../../scripts/firestore_emulator.mjs';
 import { readContentDocuments } from '../../src/data/content_documents';
+import { startAuthEmulator } from './auth_emulator';
+import { AuthOwner, type Account } from './auth_owner';
 import { startFaultProxy, type CommitFault, type FaultProxy } from './fault_proxy';
 import { OwnerAccess } from './owner_access';
 
@@ -21,6 +24,7 @@ function option(name: string): string {
 }
 
 const content = readContentDocuments(JSON.parse(readFileSync(option('content'), 'utf8')));
+const teachers = JSON.parse(readFileSync(option('teachers'), 'utf8')) as readonly Account[];
 const faults: readonly CommitFault[] = ['none', 'refuse', 'drop', 'hold'];
 
 function parsedBody(body: Buffer): Record<string, unknown> {
@@ -36,6 +40,7 @@ function parsedBody(body: Buffer): Record<string, unknown> {
 async function control(
   proxy: FaultProxy,
   owner: OwnerAccess,
+  accounts: AuthOwner,
   method: string,
   path: string,
   body: Record<string, unknown>,
@@ -49,6 +54,8 @@ async function control(
       proxy.setDelay(0);
       proxy.release();
       await owner.reset(content);
+      await accounts.clear();
+      await accounts.createAccounts(teachers);
       proxy.forgetRequests();
       return { ok: true };
     case 'POST faults': {
@@ -81,8 +88,11 @@ function answer(response: ServerResponse, status: number, value: unknown): void 
 }
 
 const emulator = await startFirestoreEmulator();
+const auth = await startAuthEmulator({ projectId: option('project'), port: Number(option('auth-port')) });
 const owner = new OwnerAccess(emulator.hostAndPort, option('project'));
+const accounts = new AuthOwner(auth.hostAndPort, option('project'));
 await owner.reset(content);
+await accounts.createAccounts(teachers);
 const proxy: FaultProxy = await startFaultProxy({
   target: emulator,
   port: Number(option('port')),
@@ -92,7 +102,7 @@ const proxy: FaultProxy = await startFaultProxy({
       '',
     );
     try {
-      const value = await control(proxy, owner, request.method ?? 'GET', path, parsedBody(body));
+      const value = await control(proxy, owner, accounts, request.method ?? 'GET', path, parsedBody(body));
       if (value === undefined)
         answer(response, 404, { error: `no control request ${request.method} ${path}` });
       else answer(response, 200, value);
@@ -104,9 +114,12 @@ const proxy: FaultProxy = await startFaultProxy({
 
 const stop = async () => {
   await proxy.stop();
-  await emulator.stop();
+  await Promise.all([emulator.stop(), auth.stop()]);
   process.exit(0);
 };
 process.on('SIGTERM', () => void stop());
 process.on('SIGINT', () => void stop());
-console.info(`Firestore emulator on ${emulator.hostAndPort}, behind the fault proxy on ${proxy.hostAndPort}`);
+console.info(
+  `Firestore emulator on ${emulator.hostAndPort}, behind the fault proxy on ${proxy.hostAndPort}; ` +
+    `Authentication emulator on ${auth.hostAndPort}`,
+);

@@ -22,7 +22,7 @@ import {
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
-import { afterAll, beforeAll, beforeEach, describe, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import {
   maximumResultAnswerLists,
   maximumResultNameLength,
@@ -196,6 +196,93 @@ describe('the result sheets', () => {
   it('refuse a result without its time', async () => {
     const { dateTime: _omitted, ...withoutTime } = result();
     await assertFails(updateDoc(sheet(), { results: arrayUnion(withoutTime) }));
+  });
+});
+
+describe('a teacher reading result sheets', () => {
+  const teacher = 'teacher-ana';
+  const asTeacher = (uid: string) =>
+    environment.authenticatedContext(uid).firestore() as unknown as Firestore;
+
+  async function seed(quizzes: Record<string, DocumentData>, sheetFields: DocumentData): Promise<void> {
+    await environment.withSecurityRulesDisabled(async (context) => {
+      const admin = context.firestore() as unknown as Firestore;
+      await Promise.all([
+        ...Object.entries(quizzes).map(([id, fields]) => setDoc(doc(admin, 'quiz', id), fields)),
+        setDoc(doc(admin, 'responses', 'sheet'), sheetFields),
+      ]);
+    });
+  }
+
+  const ownQuiz = { q1: { professor_id: teacher, response_sheet_id: 'sheet' } };
+
+  it("lets the teacher of the sheet's quiz read it", async () => {
+    await seed(ownQuiz, { results: [earlier], quiz_id: 'q1' });
+    const snapshot = await assertSucceeds(getDoc(doc(asTeacher(teacher), 'responses', 'sheet')));
+    expect(snapshot.get('results')).toEqual([earlier]);
+  });
+
+  it.each([
+    { name: 'another teacher', uid: 'teacher-bo', quizzes: ownQuiz, sheet: { quiz_id: 'q1' } },
+    { name: 'a quiz_id naming no quiz', uid: teacher, quizzes: ownQuiz, sheet: { quiz_id: 'q9' } },
+    { name: 'a sheet without quiz_id', uid: teacher, quizzes: ownQuiz, sheet: { results: [] } },
+    { name: 'a quiz_id that is not a text', uid: teacher, quizzes: ownQuiz, sheet: { quiz_id: 1 } },
+    { name: 'an empty quiz_id', uid: teacher, quizzes: ownQuiz, sheet: { quiz_id: '' } },
+    {
+      name: 'a quiz without professor_id',
+      uid: teacher,
+      quizzes: { q1: { response_sheet_id: 'sheet' } },
+      sheet: { quiz_id: 'q1' },
+    },
+    {
+      name: 'a professor_id that only looks like the uid',
+      uid: teacher,
+      quizzes: { q1: { professor_id: [teacher] } },
+      sheet: { quiz_id: 'q1' },
+    },
+  ])('refuse the sheet to $name', async ({ uid, quizzes, sheet: fields }) => {
+    await seed(quizzes, fields);
+    await assertFails(getDoc(doc(asTeacher(uid), 'responses', 'sheet')));
+  });
+
+  it("refuse the sheet when only a puzzle of that id is the teacher's", async () => {
+    await environment.withSecurityRulesDisabled(async (context) => {
+      const admin = context.firestore() as unknown as Firestore;
+      await setDoc(doc(admin, 'sliding_puzzle', 'p1'), { professor_id: teacher });
+      await setDoc(doc(admin, 'responses', 'sheet'), { quiz_id: 'p1' });
+    });
+    await assertFails(getDoc(doc(asTeacher(teacher), 'responses', 'sheet')));
+  });
+
+  it('refuse a signed-out reader even where the quiz is that of a teacher', async () => {
+    await seed(ownQuiz, { results: [earlier], quiz_id: 'q1' });
+    await assertFails(getDoc(sheet()));
+  });
+
+  it('let the teacher neither list, query, create, replace nor delete sheets', async () => {
+    await seed(ownQuiz, { results: [earlier], quiz_id: 'q1' });
+    const firestore = asTeacher(teacher);
+    await assertFails(getDocs(collection(firestore, 'responses')));
+    await assertFails(getDocs(query(collection(firestore, 'responses'), where('quiz_id', '==', 'q1'))));
+    await assertFails(setDoc(doc(firestore, 'responses', 'new'), { results: [], quiz_id: 'q1' }));
+    await assertFails(setDoc(doc(firestore, 'responses', 'sheet'), { results: [], quiz_id: 'q1' }));
+    await assertFails(deleteDoc(doc(firestore, 'responses', 'sheet')));
+  });
+
+  it("bound the teacher's append as a pupil's", async () => {
+    await seed(ownQuiz, { results: [earlier], quiz_id: 'q1' });
+    const own = doc(asTeacher(teacher), 'responses', 'sheet');
+    await assertSucceeds(updateDoc(own, { results: arrayUnion(result()) }));
+    await assertFails(
+      updateDoc(own, { results: arrayUnion(result({ username: 'Cem' }), result({ username: 'Dan' })) }),
+    );
+    await assertFails(updateDoc(own, { results: arrayUnion(result({ score: 1.5 })) }));
+    await assertFails(updateDoc(own, { results: [result()] }));
+  });
+
+  it("leave the pupils' append as it was on a teacher's sheet", async () => {
+    await seed(ownQuiz, { results: [earlier], quiz_id: 'q1' });
+    await assertSucceeds(updateDoc(sheet(), { results: arrayUnion(result()) }));
   });
 });
 

@@ -2,11 +2,10 @@ import type { ComponentType } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { kindCatalogue, kindNames, type KindName } from '../../models';
 import { fullListOf } from '../pages/home/all_public_lists';
-import { PrivacyPage } from '../pages/settings_page/privacy_page';
 import { AppShell } from './app_shell';
 import { RouteError } from './route_error';
 import type { RouteName } from './route_name';
-import { lazyScreen } from './screen_loader';
+import { lazyScreen, loadScreenModule } from './screen_loader';
 
 // The game screens load on first use, so the main page's download stays small.
 const QuizApp = lazyScreen(
@@ -24,6 +23,11 @@ const MatchingPuzzleHero = lazyScreen(
 const RecognitionPuzzleHero = lazyScreen(
   () => import('../pages/game_pages/recognition_puzzles/recognition_puzzle_hero'),
   (module) => module.RecognitionPuzzleHero,
+);
+
+const PrivacyPage = lazyScreen(
+  () => import('../pages/settings_page/privacy_page'),
+  (module) => module.PrivacyPage,
 );
 
 /** Each kind's game screen, from its game folder. */
@@ -59,6 +63,14 @@ function buildRoutes(): RouteObject[] {
         ...children,
         { path: '*', element: <Navigate to="/" replace /> },
       ],
+    },
+    {
+      // The teacher's desk: code of its own, fetched only when its address is opened.
+      path: '/teacher/*',
+      lazy: async () => ({
+        Component: (await loadScreenModule(() => import('../../teacher_desk/teacher_desk'))).TeacherDesk,
+      }),
+      errorElement: <RouteError />,
     },
   ];
 }

@@ -1,13 +1,18 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
-import { OfflineSupport } from '../../offline/offline_support';
 import { CenteredProgress } from '../components/progress_indicator/centered_progress';
 import { MainPageMobile } from '../pages/navbar/main_page_mobile';
+import { idleLoaded } from '../utils/idle_loaded';
 import { BackRequestScope } from './back_request';
 import { historyDepth, type HistoryDepthState } from './history_depth';
 import { routeNames } from './route_name';
 import { useScreenFocus } from './screen_focus';
 import './app_shell.css';
+
+// The service worker and its update offer come once the main page is on screen.
+const OfflineSupport = idleLoaded(() =>
+  import('../../offline/offline_support').then((module) => module.OfflineSupport),
+);
 
 /**
  * Lays the routes over the main page, which stays in place underneath (hidden) as the bottom route: a tab,

@@ -10,10 +10,15 @@ import { SelectedViewContainer, useAppDispatch } from '../../../containers';
 import { whenIdle } from '../../../utils/when_idle';
 import { CenteredProgress } from '../../components/progress_indicator/centered_progress';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
-import { ResumeAtStart } from '../game_pages/resume/resume_at_start';
+import { idleLoaded } from '../../utils/idle_loaded';
 import { BottomBarItem } from './bottom_bar_item';
 import { listBottomBar, preloadOtherTabs } from './bottom_bar_model';
 import './main_page_mobile.css';
+
+// The offer to go on with a kept game comes once the main page is on screen; its code with it.
+const ResumeAtStart = idleLoaded(() =>
+  import('../game_pages/resume/resume_at_start').then((module) => module.ResumeAtStart),
+);
 
 /** The main page: the selected tab above the bar of six tab icons. */
 export function MainPageMobile() {

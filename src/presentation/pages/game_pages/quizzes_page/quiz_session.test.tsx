@@ -68,7 +68,10 @@ function openQuiz(quiz: Quiz, keptGames = memoryKeptGameStorage(), storage = mem
     },
     isRefusedForGood,
   );
-  const store = createAppStore(sendingThroughOutbox(repository, outbox), new OutboxSlot(outbox));
+  const store = createAppStore(
+    sendingThroughOutbox(repository, () => Promise.resolve(outbox)),
+    new OutboxSlot(outbox),
+  );
   store.dispatch(SetSelectedQuiz(quiz));
   renderScreen(<QuizApp />, { route: '/quiz_hero', store, keptGames: keptGamesOver(keptGames) });
   const sends = () => repository.calls.filter((call) => call.method === 'sendResults');

@@ -46,7 +46,7 @@ function openQuizOverOutbox() {
     () => false,
   );
   const store = createAppStore(
-    sendingThroughOutbox(new DeferredRepository(), outbox),
+    sendingThroughOutbox(new DeferredRepository(), () => Promise.resolve(outbox)),
     new OutboxSlot(outbox),
   );
   store.dispatch(SetSelectedQuiz(quiz));

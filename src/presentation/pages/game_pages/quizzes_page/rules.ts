@@ -1,4 +1,5 @@
 import type { DeliveryStatus, LeavingResult } from '../../../../models/result_models/pending_result';
+import { answersRight } from '../../../../models/quiz_models/answer_judgement';
 import { maximumResultNameLength } from '../../../../models/result_models/result_bounds';
 import type { KeptStatus, QuizProgress } from '../../../../resume/rules';
 
@@ -87,19 +88,14 @@ export function isFinished(session: QuizSession, quiz: SessionQuiz): boolean {
   return session.questionIndex >= quiz.questions.length;
 }
 
-/**
- * Judges one answered question: right exactly when every flag of the selection matches whether its answer
- * is correct. A flag beyond the question's answers matches only when it is false. A question without
- * answers can be passed over but is never right, so it earns nothing.
- */
+/** Judges one answered question of the quiz as `answersRight` does; a question it lacks is never right. */
 export function validAnswers(
   selection: Selection,
   questionIndex: number,
   quiz: Pick<SessionQuiz, 'questions'>,
 ): boolean {
   const question = quiz.questions[questionIndex];
-  if (question === undefined || question.answers.length === 0) return false;
-  return selection.every((chosen, i) => chosen === (question.answers[i]?.isCorrect ?? false));
+  return question !== undefined && answersRight(question, selection);
 }
 
 /**

@@ -42,7 +42,9 @@ export function PictureBox({ address, title, size, offset, game, onTap }: Pictur
     if (event.button !== 0) return;
     // Kept from the browser, so no mouse events follow; the picture still takes the focus for the keyboard.
     event.preventDefault();
-    event.currentTarget.focus({ preventScroll: true });
+    // Only when it has not got it: asking again still makes the browser bring its styles up to date first,
+    // a cost on every tap.
+    if (document.activeElement !== event.currentTarget) event.currentTarget.focus({ preventScroll: true });
     const corner = event.currentTarget.getBoundingClientRect();
     const point = displayedPoint(event.clientX - corner.left, event.clientY - corner.top);
     setKeyboardUsed(false);
