@@ -2,6 +2,7 @@ import type { DocumentDatabase } from '../data/document_database';
 import { FirebaseApi } from '../data/firebase_api';
 import { resolveInterfaceLanguage } from '../l10n';
 import { sendingThroughOutbox } from '../outbox/outbox_repository';
+import { OutboxSlot } from '../outbox/outbox_slot';
 import { browserIndexedDb } from '../utils/browser_indexed_db';
 import { whenIdle } from '../utils/when_idle';
 import { deferredOutbox } from './deferred_outbox';
@@ -48,15 +49,17 @@ export function init(onLatestLists: (lists: LatestLists) => void): Promise<AppSt
     .then(withTestSwitches)
     .then((database) => {
       const api = new FirebaseApi(database);
+      // The screens follow the slot, which holds the outbox once it has started.
+      const slot = new OutboxSlot();
       const outbox = deferredOutbox(
-        () => import('./outbox_start').then(({ startOutbox }) => startOutbox(api, deviceStorage)),
+        () => import('./outbox_start').then(({ startOutbox }) => startOutbox(api, deviceStorage, slot)),
         shown,
         { whenIdle, events: window },
       );
       const repository = new LatestListsPrefetch(sendingThroughOutbox(api, outbox));
       const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
       void repository.prefetch(deviceLanguage).then(onLatestLists);
-      return createAppStore(repository);
+      return createAppStore(repository, slot);
     });
   return started;
 }

@@ -1,7 +1,7 @@
 import { isRefusedForGood } from '../models/failures/errors';
 import type { FirebaseApi } from '../data/firebase_api';
-import { provideOutbox } from '../outbox/app_outbox';
 import { Outbox } from '../outbox/outbox';
+import type { OutboxSlot } from '../outbox/outbox_slot';
 import { IndexedDbOutboxStorage } from '../outbox/outbox_storage';
 import { sendOutboxWhenPossible } from '../outbox/outbox_triggers';
 
@@ -11,10 +11,14 @@ function askToKeepStorage(): void {
 }
 
 /**
- * Makes the app's one outbox over the device's storage and sends what an earlier run left at once, and
- * again whenever the network or the app comes back.
+ * Makes the app's one outbox over the device's storage, puts it in `slot` for the screens, and sends what
+ * an earlier run left at once, and again whenever the network or the app comes back.
  */
-export function startOutbox(api: FirebaseApi, deviceStorage: IDBFactory | undefined): Outbox {
+export function startOutbox(
+  api: FirebaseApi,
+  deviceStorage: IDBFactory | undefined,
+  slot: OutboxSlot,
+): Outbox {
   const outbox = new Outbox(
     new IndexedDbOutboxStorage(deviceStorage),
     async (result) => {
@@ -23,7 +27,7 @@ export function startOutbox(api: FirebaseApi, deviceStorage: IDBFactory | undefi
     isRefusedForGood,
     { onFirstKept: askToKeepStorage },
   );
-  provideOutbox(outbox);
+  slot.provide(outbox);
   sendOutboxWhenPossible(outbox);
   return outbox;
 }

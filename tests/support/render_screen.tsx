@@ -5,6 +5,7 @@ import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from 're
 import type { AppAction } from '../../src/actions';
 import { createAppStore, type AppStore } from '../../src/init/store';
 import { AppLocalizationsProvider, type InterfaceLanguage } from '../../src/l10n';
+import type { OutboxSlot } from '../../src/outbox/outbox_slot';
 import { OrvaneTolvaContext, type OrvaneTolvaState } from '../../src/presentation/orvane_tolva_state';
 import { KeptGamesContext, type KeptGames } from '../../src/presentation/pages/game_pages/resume/kept_games';
 import { BackRequestScope } from '../../src/presentation/routes/back_request';
@@ -29,9 +30,10 @@ interface ScreenOptions {
   readonly container?: HTMLElement;
 }
 
-/** The store over a repository of mocks (`mockRepository()` unless given). */
+/** The store over a repository of mocks (`mockRepository()` unless given), and an outbox if given. */
 interface OverRepository extends ScreenOptions {
   readonly repository?: MockRepository;
+  readonly outbox?: OutboxSlot;
 }
 
 /** A store the test has prepared before the screen is drawn. */
@@ -88,7 +90,7 @@ export function renderScreen(screen: ReactNode, options: OverStore): ReturnType<
 export function renderScreen(screen: ReactNode, options: OverRepository | OverStore = {}) {
   if ('store' in options) return renderOver(screen, options.store, options);
   const repository = options.repository ?? mockRepository();
-  return { ...renderOver(screen, createAppStore(repository), options), repository };
+  return { ...renderOver(screen, createAppStore(repository, options.outbox), options), repository };
 }
 
 function renderOver(

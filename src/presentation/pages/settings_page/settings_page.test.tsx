@@ -3,11 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn as en } from '../../../l10n';
 import { AppLocalizationsTr as tr } from '../../../l10n/app_localizations_tr';
-import { provideOutbox } from '../../../outbox/app_outbox';
 import { Outbox } from '../../../outbox/outbox';
-import type { OutboxStorage } from '../../../outbox/outbox_storage';
-import type { OutboxEntry } from '../../../outbox/rules';
-import type { PendingResult } from '../../../models/result_models/pending_result';
+import { OutboxSlot } from '../../../outbox/outbox_slot';
+import { memoryOutboxStorage } from '../../../../tests/support/memory_outbox_storage';
 import { renderScreen } from '../../../../tests/support/render_screen';
 import { SettingsPage } from './settings_page';
 
@@ -19,7 +17,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
   linkOpener.openExternalLink.mockReset();
-  provideOutbox(undefined);
 });
 
 const withOutsidePages = () => {
@@ -28,31 +25,17 @@ const withOutsidePages = () => {
 };
 
 /** An outbox kept in memory, holding the results of `names`. */
-function memoryStorage(names: readonly string[]): OutboxStorage {
-  let entries: OutboxEntry[] = [];
-  const add = (result: PendingResult) => {
-    const key = entries.length + 1;
-    entries = [...entries, { key, result }];
-    return Promise.resolve(key);
-  };
-  for (const username of names) {
-    void add({
+function memoryStorage(names: readonly string[]) {
+  return memoryOutboxStorage(
+    names.map((username) => ({
       quizId: 'q',
       sheetId: 's',
       username,
       score: 1,
       userAnswers: [],
       dateTime: '2026-12-21 10:00:00.000',
-    });
-  }
-  return {
-    add,
-    all: () => Promise.resolve(entries),
-    remove: (key) => {
-      entries = entries.filter((entry) => entry.key !== key);
-      return Promise.resolve();
-    },
-  };
+    })),
+  );
 }
 
 const chooser = () => screen.getByRole('combobox', { name: /./ });
@@ -139,9 +122,8 @@ describe('SettingsPage', () => {
     let online = false;
     const send = vi.fn(() => (online ? Promise.resolve() : Promise.reject(new TypeError('Failed to fetch'))));
     const outbox = new Outbox(memoryStorage(['Ana Pop', 'Ion Pop']), send, () => false);
-    provideOutbox(outbox);
     await outbox.flush();
-    renderScreen(<SettingsPage />);
+    renderScreen(<SettingsPage />, { outbox: new OutboxSlot(outbox) });
     expect(screen.getByRole('status').textContent).toBe(`${en.resultsWaiting} 2`);
 
     online = true;
@@ -158,10 +140,11 @@ describe('SettingsPage', () => {
       () => false,
     );
     await outbox.flush();
-    renderScreen(<SettingsPage />);
+    const slot = new OutboxSlot();
+    renderScreen(<SettingsPage />, { outbox: slot });
     expect(screen.queryByRole('status')).toBeNull();
 
-    act(() => provideOutbox(outbox));
+    act(() => slot.provide(outbox));
     expect(screen.getByRole('status').textContent).toBe(`${en.resultsWaiting} 1`);
   });
 
@@ -171,9 +154,8 @@ describe('SettingsPage', () => {
       () => Promise.resolve(),
       () => false,
     );
-    provideOutbox(outbox);
     await outbox.flush();
-    renderScreen(<SettingsPage />);
+    renderScreen(<SettingsPage />, { outbox: new OutboxSlot(outbox) });
     expect(screen.queryByText(en.resultsWaiting, { exact: false })).toBeNull();
   });
 });

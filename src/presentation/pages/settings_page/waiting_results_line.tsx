@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../l10n';
-import { useWaitingResults } from '../../../outbox/app_outbox';
+import { useWaitingResults } from '../../../containers/outbox_hooks';
 
 /** How many finished quizzes' results still wait on this device, with a button that sends them now. */
 export function WaitingResultsLine() {

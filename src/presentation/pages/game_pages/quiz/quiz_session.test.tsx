@@ -1,12 +1,17 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTurn, DeferredRepository } from '../../../../../tests/support/deferred_repository';
-import { MissingDocumentError } from '../../../../models/failures/errors';
+import { isRefusedForGood, MissingDocumentError } from '../../../../models/failures/errors';
 import { SetSelectedQuiz } from '../../../../actions';
 import { createAppStore } from '../../../../init/store';
 import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
+import { Outbox } from '../../../../outbox/outbox';
+import { sendingThroughOutbox } from '../../../../outbox/outbox_repository';
+import { OutboxSlot } from '../../../../outbox/outbox_slot';
+import { IndexedDbOutboxStorage } from '../../../../outbox/outbox_storage';
 import { keptGameOf } from '../../../../resume/rules';
+import { memoryOutboxStorage } from '../../../../../tests/support/memory_outbox_storage';
 import { renderScreen } from '../../../../../tests/support/render_screen';
 import { keptGamesOver } from '../resume/kept_games';
 import { QuizApp } from './quiz_app';
@@ -50,14 +55,31 @@ const practiceQuiz = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
-function openQuiz(quiz: Quiz, keptGames = memoryKeptGameStorage()) {
+/**
+ * The quiz on its route, its result going through a real outbox, as in the app: kept in `storage` (memory
+ * unless given), then sent to the repository, whose sends the test answers.
+ */
+function openQuiz(quiz: Quiz, keptGames = memoryKeptGameStorage(), storage = memoryOutboxStorage()) {
   const repository = new DeferredRepository();
-  const store = createAppStore(repository);
+  const outbox = new Outbox(
+    storage,
+    async (result) => {
+      await repository.sendResults(quiz, result.score, result.userAnswers, result.username, result.dateTime);
+    },
+    isRefusedForGood,
+  );
+  const store = createAppStore(
+    sendingThroughOutbox(repository, () => Promise.resolve(outbox)),
+    new OutboxSlot(outbox),
+  );
   store.dispatch(SetSelectedQuiz(quiz));
   renderScreen(<QuizApp />, { route: '/quiz_hero', store, keptGames: keptGamesOver(keptGames) });
   const sends = () => repository.calls.filter((call) => call.method === 'sendResults');
   return { sends };
 }
+
+/** A browser without IndexedDB: the device cannot keep a result, so only the screen holds a failed one. */
+const noDeviceStorage = () => new IndexedDbOutboxStorage(undefined);
 
 const dialogOf = (text: string) => screen.getByText(text).closest('dialog');
 const click = (name: string, role: 'button' | 'radio' = 'button') =>
@@ -69,9 +91,9 @@ function enterName(typed: string) {
 }
 
 describe('QuizApp', () => {
-  it('asks a sending quiz for a name, keeps a failed result and sends that same result again', async () => {
+  it('asks a sending quiz for a name, holds a failed result and sends that same result again', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { sends } = openQuiz(practiceQuiz({}));
+    const { sends } = openQuiz(practiceQuiz({}), memoryKeptGameStorage(), noDeviceStorage());
     expect(dialogOf('First & Last name:')?.open).toBe(true);
     enterName('  abc  ');
     expect(screen.getByRole('alert').textContent).toBe('Name too short');
@@ -135,7 +157,12 @@ describe('QuizApp', () => {
 
   it('restarts after a failed send that no outbox keeps once the pupil confirms dropping the result', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { sends } = openQuiz(practiceQuiz({}));
+    // A browser without IndexedDB: the device cannot keep the result.
+    const { sends } = openQuiz(
+      practiceQuiz({}),
+      memoryKeptGameStorage(),
+      new IndexedDbOutboxStorage(undefined),
+    );
     enterName('abcd e');
     click('Nile', 'radio');
     click('Next');

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SendResults, type AppAction } from '../../../../actions';
 import { useAppDispatch } from '../../../../containers';
-import { isRefusedForGood } from '../../../../models/failures/errors';
+import { useDeliveryStatus } from '../../../../containers/outbox_hooks';
 import { localDateTimeText, type Quiz } from '../../../../models';
-import type { SendOutcome } from '../../../../models/result_models/pending_result';
-import { useDeliveryStatus } from '../../../../outbox/app_outbox';
 import type { QuizProgress } from '../../../../resume/rules';
 import { developerLog } from '../../../../utils/developer_log';
 import { TitleBar } from '../../../components/title_bar/title_bar';
@@ -16,13 +14,13 @@ import { QuizBody } from './quiz_body';
 import { ResultPlaceholder } from './result_placeholder';
 import {
   canRestart,
+  canRetry,
+  playResult,
   restartDropsResult,
   resultInFlight,
-  resultKept,
   resultOnLeaving,
   retrySend,
   sendFinished,
-  settledLater,
   shownDelivery,
   type QuizResult,
 } from './rules/delivery';
@@ -44,11 +42,6 @@ import {
 } from './rules/session';
 import { RestartUnsentDialog } from './restart_unsent_dialog';
 import { SendFailedDialog } from './send_failed_dialog';
-
-function outcomeOf(action: AppAction): SendOutcome {
-  if (action.type !== 'SendResultsError') return 'sent';
-  return isRefusedForGood(action.error) ? 'refused' : 'later';
-}
 
 /** A fresh choice on the question `session` shows; none once every question is answered. */
 function openSelection(session: Session, quiz: Quiz): Selection {
@@ -76,9 +69,12 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
   const [sendFailedShown, setSendFailedShown] = useState(false);
   const [restartAsked, setRestartAsked] = useState(false);
   const { showAddUsernameDialog, dialog: nameDialog } = useAddUsernameMixin();
-  const waiting = resultInFlight(session) ?? resultKept(session);
-  const inOutbox = useDeliveryStatus(waiting && { quizId: quiz.id, ...waiting });
-  const delivery = shownDelivery(session.delivery, inOutbox);
+  const result = playResult(session);
+  // Where the result stands is the outbox's word alone; the send's answer only opens the failure dialog.
+  const delivery = shownDelivery(
+    session.delivery,
+    useDeliveryStatus(result && { quizId: quiz.id, ...result }),
+  );
   const { onBackRequest, dialog: exitDialog } = useExitQuizSessionMixin(
     resultOnLeaving(delivery),
     keeper.leave,
@@ -94,13 +90,6 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
     };
   }, []);
 
-  // A result kept after a failed send may be settled in the background: then there is nothing to try again.
-  const kept = resultKept(session);
-  if (kept !== undefined && inOutbox !== undefined) {
-    const settled = settledLater(session, kept, inOutbox);
-    if (settled !== session) setSession(settled);
-  }
-
   const _submitUsername = useCallback(
     (name: string) => setSession((current) => submitUsername(current, name)),
     [],
@@ -112,9 +101,8 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
 
   const _onResponse = (action: AppAction, result: QuizResult) => {
     if (!shown.current) return;
-    const outcome = outcomeOf(action);
-    setSession((current) => sendFinished(current, result, outcome));
-    if (outcome !== 'sent') setSendFailedShown(true);
+    setSession((current) => sendFinished(current, result));
+    if (action.type === 'SendResultsError') setSendFailedShown(true);
   };
 
   const send = (result: QuizResult) => {
@@ -152,7 +140,7 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
     update(retrySend(session));
   };
 
-  const unsendable = session.delivery.status === 'refused';
+  const unsendable = delivery === 'refused';
   return (
     <div className="quiz-session">
       <TitleBar title={quiz.quizName} />
@@ -162,7 +150,7 @@ export function QuizSession({ quiz, keeper = noKeeping }: QuizSessionProps) {
             score={session.score}
             onRestart={canRestart(session) ? onRestartClicked : undefined}
             questions={quiz.questions}
-            onRetry={session.delivery.status === 'failed' ? onRetry : undefined}
+            onRetry={canRetry(session, delivery) ? onRetry : undefined}
             delivery={delivery}
             answers={canReview(quiz) ? session.answers : undefined}
           />

@@ -7,9 +7,9 @@ import { SetSelectedQuiz } from '../../../../actions';
 import { createAppStore } from '../../../../init/store';
 import { AppLocalizationsEn as en } from '../../../../l10n';
 import { Quiz, serializers } from '../../../../models';
-import { provideOutbox } from '../../../../outbox/app_outbox';
 import { Outbox } from '../../../../outbox/outbox';
 import { sendingThroughOutbox } from '../../../../outbox/outbox_repository';
+import { OutboxSlot } from '../../../../outbox/outbox_slot';
 import { IndexedDbOutboxStorage } from '../../../../outbox/outbox_storage';
 import type { PendingResult } from '../../../../models/result_models/pending_result';
 import { memoryKeptGameStorage } from '../../../../../tests/support/memory_kept_game_storage';
@@ -19,7 +19,6 @@ import { QuizApp } from './quiz_app';
 
 afterEach(() => {
   cleanup();
-  provideOutbox(undefined);
   vi.restoreAllMocks();
 });
 
@@ -46,8 +45,10 @@ function openQuizOverOutbox() {
     (result) => new Promise<void>((resolve, reject) => sends.push({ result, resolve, reject })),
     () => false,
   );
-  provideOutbox(outbox);
-  const store = createAppStore(sendingThroughOutbox(new DeferredRepository(), () => Promise.resolve(outbox)));
+  const store = createAppStore(
+    sendingThroughOutbox(new DeferredRepository(), () => Promise.resolve(outbox)),
+    new OutboxSlot(outbox),
+  );
   store.dispatch(SetSelectedQuiz(quiz));
   renderScreen(<QuizApp />, {
     route: '/quiz_hero',

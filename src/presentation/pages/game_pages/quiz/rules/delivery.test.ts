@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { question, quiz, endedAt, play } from '../../../../../../tests/support/quiz_plays';
 import {
   canRestart,
-  type Delivery,
+  canRetry,
   leavesResultBehind,
+  playResult,
   restartDropsResult,
-  resultKept,
   retrySend,
   sendFinished,
-  settledLater,
   shownDelivery,
 } from './delivery';
-import { type QuizPlay, startSession, submitUsername } from './session';
+import { startSession, submitUsername } from './session';
 
 describe('sending the result', () => {
   const sending = quiz({ sendData: true }, question(2, [true, false]), question(3, [false, true]));
@@ -45,55 +44,57 @@ describe('sending the result', () => {
     expect(play(startSession(), silent, [[true]]).delivery).toEqual({ status: 'notSent' });
   });
 
-  it('keeps a failed result and re-sends the very same one, until it is sent once', () => {
+  it('re-sends the very same result after its send answered, while the outbox has not landed it', () => {
     const end = play(named, sending, [
       [true, false],
       [false, true],
     ]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
     const { result } = end.delivery;
+    expect(playResult(end)).toBe(result);
+    expect(canRetry(end, 'sending')).toBe(false);
 
-    const failed = sendFinished(end, result, 'later');
-    expect(failed.delivery).toEqual({ status: 'failed', result });
-    expect(canRestart(failed)).toBe(true);
-    expect(restartDropsResult(failed, 'unkept')).toBe(true);
+    const answered = sendFinished(end, result);
+    expect(answered.delivery).toEqual({ status: 'answered', result });
+    expect(playResult(answered)).toBe(result);
+    expect(canRestart(answered)).toBe(true);
+    expect(restartDropsResult(answered, 'unkept')).toBe(true);
 
-    const retried = retrySend(failed);
+    const retried = retrySend(answered);
     expect(retried.delivery).toEqual({ status: 'sending', result });
     if (retried.delivery.status !== 'sending') throw new Error('the retry should be sending');
     expect(retried.delivery.result).toBe(result);
-
-    const sent = sendFinished(retried, result, 'sent');
-    expect(sent.delivery).toEqual({ status: 'sent' });
-    expect(retrySend(sent)).toBe(sent);
-    expect(sendFinished(sent, result, 'later')).toBe(sent);
+    expect(retrySend(retried)).toBe(retried);
   });
 
-  it('gives up on a result that can never be sent: no retry, and a restart is free', () => {
+  it.each([
+    { shown: 'kept', retry: true },
+    { shown: 'unkept', retry: true },
+    { shown: 'sending', retry: false },
+    { shown: 'sent', retry: false },
+    { shown: 'refused', retry: false },
+  ] as const)('offers to send an answered result again when it is $shown: $retry', ({ shown, retry }) => {
     const end = play(named, sending, [
       [true, false],
       [false, true],
     ]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
-    const refused = sendFinished(end, end.delivery.result, 'refused');
-    expect(refused.delivery).toEqual({ status: 'refused' });
-    expect(retrySend(refused)).toBe(refused);
-    expect(canRestart(refused)).toBe(true);
+    expect(canRetry(sendFinished(end, end.delivery.result), shown)).toBe(retry);
   });
 
-  it('ignores the outcome of a result that is not the one in flight', () => {
+  it('ignores the answer for a result that is not the one in flight', () => {
     const end = play(named, sending, [
       [true, false],
       [false, true],
     ]);
     const stale = { username: 'Other pupil', score: 0, userAnswers: [], dateTime: endedAt };
-    expect(sendFinished(end, stale, 'sent')).toBe(end);
+    expect(sendFinished(end, stale)).toBe(end);
+    expect(sendFinished(startSession(), stale)).toEqual(startSession());
   });
 });
 
 describe('where the result stands', () => {
   const result = { username: 'Ana Pop', score: 1, userAnswers: [[true]], dateTime: endedAt };
-  const sessionWith = (delivery: Delivery): QuizPlay => ({ ...startSession(), delivery });
 
   it.each([
     {
@@ -104,28 +105,39 @@ describe('where the result stands', () => {
     },
     { name: 'a first send', delivery: { status: 'sending', result }, inOutbox: undefined, shown: 'sending' },
     {
+      name: 'a first send the outbox landed before its answer came',
+      delivery: { status: 'sending', result },
+      inOutbox: 'sent',
+      shown: 'sent',
+    },
+    {
       name: 'a failed send the outbox keeps',
-      delivery: { status: 'failed', result },
+      delivery: { status: 'answered', result },
       inOutbox: 'kept',
       shown: 'kept',
     },
     {
       name: 'a failed send kept nowhere',
-      delivery: { status: 'failed', result },
+      delivery: { status: 'answered', result },
       inOutbox: undefined,
       shown: 'unkept',
     },
     {
       name: 'a kept result the outbox is sending again',
-      delivery: { status: 'failed', result },
+      delivery: { status: 'answered', result },
       inOutbox: 'sending',
       shown: 'sending',
     },
-    { name: 'a sent result', delivery: { status: 'sent' }, inOutbox: undefined, shown: 'sent' },
+    {
+      name: 'a kept result the outbox landed in the background',
+      delivery: { status: 'answered', result },
+      inOutbox: 'sent',
+      shown: 'sent',
+    },
     {
       name: 'a refused result',
-      delivery: { status: 'refused' },
-      inOutbox: undefined,
+      delivery: { status: 'answered', result },
+      inOutbox: 'refused',
       shown: 'refused',
     },
   ] as const)('$name shows $shown', ({ delivery, inOutbox, shown }) => {
@@ -141,27 +153,5 @@ describe('where the result stands', () => {
     { shown: undefined, behind: false },
   ] as const)('leaving with the result $shown leaves it on the device: $behind', ({ shown, behind }) => {
     expect(leavesResultBehind(shown)).toBe(behind);
-  });
-
-  it.each([
-    { inOutbox: 'sent', after: { status: 'sent' } },
-    { inOutbox: 'refused', after: { status: 'refused' } },
-    { inOutbox: 'kept', after: { status: 'failed', result } },
-    { inOutbox: 'sending', after: { status: 'failed', result } },
-  ] as const)(
-    'takes a kept result the outbox settled as $inOutbox to $after.status',
-    ({ inOutbox, after }) => {
-      const failed = sessionWith({ status: 'failed', result });
-      expect(resultKept(failed)).toBe(result);
-      expect(settledLater(failed, result, inOutbox).delivery).toEqual(after);
-    },
-  );
-
-  it('leaves alone a result that is not the kept one, or is still on its first send', () => {
-    const failed = sessionWith({ status: 'failed', result });
-    expect(settledLater(failed, { ...result }, 'sent')).toBe(failed);
-    const sending = sessionWith({ status: 'sending', result });
-    expect(resultKept(sending)).toBeUndefined();
-    expect(settledLater(sending, result, 'sent')).toBe(sending);
   });
 });

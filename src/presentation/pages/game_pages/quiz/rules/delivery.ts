@@ -1,8 +1,4 @@
-import type {
-  DeliveryStatus,
-  LeavingResult,
-  SendOutcome,
-} from '../../../../../models/result_models/pending_result';
+import type { DeliveryStatus, LeavingResult } from '../../../../../models/result_models/pending_result';
 import type { Selection } from './selection';
 
 /** The result of one play, exactly as it is sent (and re-sent after a failure). */
@@ -14,13 +10,15 @@ export interface QuizResult {
   readonly dateTime: string;
 }
 
-/** Where the result of the play stands; only a quiz that sends its results leaves 'notSent'. */
+/**
+ * How far this screen has taken the play's result: only a quiz that sends its results leaves 'notSent';
+ * 'sending' until the send it asked for has answered, 'answered' after. Where the result stands from then on
+ * is the outbox's word alone (see `shownDelivery`).
+ */
 export type Delivery =
   | { readonly status: 'notSent' }
   | { readonly status: 'sending'; readonly result: QuizResult }
-  | { readonly status: 'failed'; readonly result: QuizResult }
-  | { readonly status: 'refused' }
-  | { readonly status: 'sent' };
+  | { readonly status: 'answered'; readonly result: QuizResult };
 
 /** Whatever carries a play's delivery; the quiz's session does. */
 export interface Delivering {
@@ -32,43 +30,21 @@ export function resultInFlight(session: Delivering): QuizResult | undefined {
   return session.delivery.status === 'sending' ? session.delivery.result : undefined;
 }
 
-/** Records the outcome of sending `result`; an outcome for any other result changes nothing. */
-export function sendFinished<S extends Delivering>(session: S, result: QuizResult, outcome: SendOutcome): S {
+/** The send of `result` has answered; an answer for any other result changes nothing. */
+export function sendFinished<S extends Delivering>(session: S, result: QuizResult): S {
   if (resultInFlight(session) !== result) return session;
-  const delivery: Delivery = outcome === 'later' ? { status: 'failed', result } : { status: outcome };
-  return { ...session, delivery };
+  return { ...session, delivery: { status: 'answered', result } };
 }
 
-/** Sends the very same result again after a failed attempt. */
-export function retrySend<S extends Delivering>(session: S): S {
-  const { delivery } = session;
-  if (delivery.status !== 'failed') return session;
-  return { ...session, delivery: { status: 'sending', result: delivery.result } };
-}
-
-/** The result whose send failed here, which the outbox on the device keeps and sends again by itself. */
-export function resultKept(session: Delivering): QuizResult | undefined {
-  return session.delivery.status === 'failed' ? session.delivery.result : undefined;
+/** The play's result once it was handed to a send, answered or not; undefined before. */
+export function playResult(session: Delivering): QuizResult | undefined {
+  return session.delivery.status === 'notSent' ? undefined : session.delivery.result;
 }
 
 /**
- * The outbox settled `result` in the background after its send here had failed: sent, or found never to be
- * sendable. Either way there is nothing left to try again; any other status changes nothing.
- */
-export function settledLater<S extends Delivering>(
-  session: S,
-  result: QuizResult,
-  inOutbox: DeliveryStatus,
-): S {
-  if (resultKept(session) !== result) return session;
-  if (inOutbox === 'sent') return { ...session, delivery: { status: 'sent' } };
-  if (inOutbox === 'refused') return { ...session, delivery: { status: 'refused' } };
-  return session;
-}
-
-/**
- * Where the play's result stands, as the result screen says it: the outbox's word where it has one, which
- * follows sends in the background; else the session's own, in which a failed result is held by no one.
+ * Where the play's result stands, as the result screen says it: the outbox's word (`inOutbox`), which
+ * follows sends in the background too. Without one the outbox never had it: on its way while the send has
+ * not answered, and held by no one after.
  */
 export function shownDelivery(
   delivery: Delivery,
@@ -79,17 +55,26 @@ export function shownDelivery(
     case 'notSent':
       return undefined;
     case 'sending':
-    case 'failed':
-      return inOutbox ?? (status === 'sending' ? 'sending' : 'unkept');
-    case 'sent':
-      return 'sent';
-    case 'refused':
-      return 'refused';
+      return inOutbox ?? 'sending';
+    case 'answered':
+      return inOutbox ?? 'unkept';
     default: {
       const unknown: never = status;
       return unknown;
     }
   }
+}
+
+/** Whether the pupil may send the result again: its send answered, and it has not landed nor been refused. */
+export function canRetry(session: Delivering, shown: DeliveryStatus | undefined): boolean {
+  return session.delivery.status === 'answered' && (shown === 'kept' || shown === 'unkept');
+}
+
+/** Sends the very same result again after its send answered. */
+export function retrySend<S extends Delivering>(session: S): S {
+  const { delivery } = session;
+  if (delivery.status !== 'answered') return session;
+  return { ...session, delivery: { status: 'sending', result: delivery.result } };
 }
 
 /** Whether leaving the quiz now leaves its result behind on the device, to be sent later. */
@@ -103,14 +88,12 @@ export function resultOnLeaving(shown: DeliveryStatus | undefined): LeavingResul
   return shown === 'unkept' ? 'lost' : 'nothing';
 }
 
-/** A restart waits while the result is on its way; after a failed send it may drop the result. */
+/** A restart waits while the send is out; once it answered, a restart may drop an unsent result. */
 export function canRestart(session: Delivering): boolean {
   const { status } = session.delivery;
   switch (status) {
     case 'notSent':
-    case 'sent':
-    case 'failed':
-    case 'refused':
+    case 'answered':
       return true;
     case 'sending':
       return false;
@@ -122,10 +105,10 @@ export function canRestart(session: Delivering): boolean {
 }
 
 /**
- * Whether a restart would drop a result that never reached the database: one whose send failed and that the
- * device could not keep either (`shown`, see `shownDelivery`). The pupil is asked first. A result the outbox
- * keeps is sent later whatever the screen shows.
+ * Whether a restart would drop a result that never reached the database: its send answered, and neither
+ * the database nor the device holds it (`shown`, see `shownDelivery`). The pupil is asked first. A result
+ * the outbox keeps is sent later whatever the screen shows.
  */
 export function restartDropsResult(session: Delivering, shown: DeliveryStatus | undefined): boolean {
-  return session.delivery.status === 'failed' && !leavesResultBehind(shown);
+  return session.delivery.status === 'answered' && shown === 'unkept';
 }

@@ -123,7 +123,7 @@ describe('resetQuiz', () => {
   it('starts over with the name kept, and a new play sends a new result', () => {
     const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
-    const sent = sendFinished(end, end.delivery.result, 'sent');
+    const sent = sendFinished(end, end.delivery.result);
 
     const restarted = resetQuiz(sent);
     expect(restarted).toEqual({ ...startSession(), username: 'Ana Pop' });
@@ -135,31 +135,32 @@ describe('resetQuiz', () => {
     });
   });
 
-  it('waits for a result that is still being sent, and drops one whose send failed', () => {
+  it('waits for a result that is still being sent, and drops one whose send answered', () => {
     const end = play(submitUsername(startSession(), 'Ana Pop'), sending, [[true]]);
     if (end.delivery.status !== 'sending') throw new Error('the play should be sending');
     expect(canRestart(end)).toBe(false);
     expect(resetQuiz(end)).toBe(end);
-    const failed = sendFinished(end, end.delivery.result, 'later');
+    const failed = sendFinished(end, end.delivery.result);
     expect(resetQuiz(failed)).toEqual({ ...startSession(), username: 'Ana Pop' });
   });
 
-  const failedSend = {
-    status: 'failed',
+  const answered = {
+    status: 'answered',
     result: { username: 'Ana Pop', score: 1, userAnswers: [[true]], dateTime: '2024-05-17 09:03:41.207' },
   } as const;
   it.each([
     { name: 'nothing to send', delivery: { status: 'notSent' }, shown: undefined, drops: false },
-    { name: 'a sent result', delivery: { status: 'sent' }, shown: 'sent', drops: false },
+    { name: 'a sent result', delivery: answered, shown: 'sent', drops: false },
+    { name: 'a result that can never be sent', delivery: answered, shown: 'refused', drops: false },
+    { name: 'a failed send the device keeps', delivery: answered, shown: 'kept', drops: false },
+    { name: 'a kept result being sent again', delivery: answered, shown: 'sending', drops: false },
+    { name: 'a failed send the device could not keep', delivery: answered, shown: 'unkept', drops: true },
     {
-      name: 'a result that can never be sent',
-      delivery: { status: 'refused' },
-      shown: 'refused',
+      name: 'a send not answered yet',
+      delivery: { ...answered, status: 'sending' },
+      shown: 'unkept',
       drops: false,
     },
-    { name: 'a failed send the device keeps', delivery: failedSend, shown: 'kept', drops: false },
-    { name: 'a kept result being sent again', delivery: failedSend, shown: 'sending', drops: false },
-    { name: 'a failed send the device could not keep', delivery: failedSend, shown: 'unkept', drops: true },
   ] as const)('asks before a restart after $name: $drops', ({ delivery, shown, drops }) => {
     expect(restartDropsResult({ ...startSession(), delivery }, shown)).toBe(drops);
   });
