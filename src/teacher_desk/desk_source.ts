@@ -1,7 +1,7 @@
-import type { Quiz, Result } from '../models';
+import type { KindName, Quiz, Result } from '../models';
 
-/** The collections a teacher's games live in, by kind. */
-export type DeskGameKind = 'quiz' | 'sliding_puzzle' | 'matching_puzzle' | 'recognition_puzzle';
+/** The kinds of game a teacher publishes, as the kind catalogue names them. */
+export type DeskGameKind = KindName;
 
 /** A signed-in teacher. `uid` is what the teacher's games carry as "professor_id". */
 export interface Teacher {

@@ -52,7 +52,7 @@ export function demoSignInOf(teachers: readonly Teacher[], session: SessionStore
 /** The demo's sign-in, its teachers read from every game of the database. */
 export async function demoSignIn(database: DocumentDatabase, session: SessionStore): Promise<DemoSignIn> {
   const kinds = await Promise.all(
-    deskKinds.map(({ kind }) => database.query({ collection: kind, where: [] })),
+    deskKinds.map(({ collection }) => database.query({ collection, where: [] })),
   );
   return demoSignInOf(demoTeachers(kinds.flat().map(({ data }) => data)), session);
 }

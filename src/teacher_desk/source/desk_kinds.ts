@@ -1,12 +1,18 @@
+import { kindCatalogue, kindNames } from '../../models';
 import type { DeskGameKind } from '../desk_source';
 
-/** The four collections of games, in the order the desk lists them, each with the key of its game's name. */
-export const deskKinds: readonly { readonly kind: DeskGameKind; readonly nameField: string }[] = [
-  { kind: 'quiz', nameField: 'quiz_name' },
-  { kind: 'sliding_puzzle', nameField: 'title' },
-  { kind: 'matching_puzzle', nameField: 'title' },
-  { kind: 'recognition_puzzle', nameField: 'title' },
-];
+export interface DeskKind {
+  readonly kind: DeskGameKind;
+  readonly collection: string;
+  readonly nameField: string;
+}
+
+/** Every kind of game in the catalogue's order, which the desk lists them in, with where it lives. */
+export const deskKinds: readonly DeskKind[] = kindNames.map((kind) => ({
+  kind,
+  collection: kindCatalogue[kind].collection,
+  nameField: kindCatalogue[kind].nameField,
+}));
 
 export const sheetsCollection = 'responses';
 export const teacherIdField = 'professor_id';

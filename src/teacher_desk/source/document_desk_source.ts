@@ -13,7 +13,7 @@ import {
   type Teacher,
 } from '../desk_source';
 import { asDeskReadError, deskReadFailureOf } from './desk_read_failure';
-import { deskKinds, sheetsCollection, teacherIdField } from './desk_kinds';
+import { deskKinds, sheetsCollection, teacherIdField, type DeskKind } from './desk_kinds';
 
 /** Settings of the source that tests change. */
 export interface DocumentDeskSourceOptions {
@@ -92,9 +92,12 @@ export function documentDeskSource(
     }
   }
 
-  async function gamesOfKind(teacher: Teacher, kind: DeskGameKind, nameField: string): Promise<DeskGame[]> {
+  async function gamesOfKind(
+    teacher: Teacher,
+    { kind, collection, nameField }: DeskKind,
+  ): Promise<DeskGame[]> {
     const documents = await read(() =>
-      database.query({ collection: kind, where: [{ field: teacherIdField, value: teacher.uid }] }),
+      database.query({ collection, where: [{ field: teacherIdField, value: teacher.uid }] }),
     );
     const games = documents.map((document) => gameOf(kind, nameField, document));
     const withCounts = await Promise.all(
@@ -109,9 +112,7 @@ export function documentDeskSource(
     signOut: () => signIn.signOut(),
 
     async myGames(teacher) {
-      const kinds = await Promise.all(
-        deskKinds.map(({ kind, nameField }) => gamesOfKind(teacher, kind, nameField)),
-      );
+      const kinds = await Promise.all(deskKinds.map((kind) => gamesOfKind(teacher, kind)));
       return kinds.flat();
     },
 
