@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { untilServiceWorkerControls } from './shell_helpers';
 import { servedBuild, type ServedBuild } from './served_build';
 
 let site: ServedBuild;
@@ -28,9 +29,7 @@ test('Chromium finds the web build installable, with a manifest it reads without
     const page = await context.newPage();
     await page.goto(site.url);
     await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-      .toBe(true);
+    await untilServiceWorkerControls(page);
 
     const devtools = await context.newCDPSession(page);
     const manifest = await devtools.send('Page.getAppManifest');

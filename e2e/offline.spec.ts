@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { servedBuild, type ServedBuild } from './served_build';
-import { expectNoSeriousViolations, homeSection } from './shell_helpers';
+import { expectNoSeriousViolations, homeSection, untilServiceWorkerControls } from './shell_helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -158,9 +158,7 @@ test('after one visit the app opens offline, with its lists, and the games opene
   await expect(homeSection(page, en.quizHeadline).getByRole('listitem').first()).toBeVisible({
     timeout: 15_000,
   });
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-    .toBe(true);
+  await untilServiceWorkerControls(page);
   await visitEverything(page);
 
   await context.setOffline(true);
@@ -228,9 +226,7 @@ test('after exactly one visit of the main page, offline, its tiles and a game ne
   await expect.poll(async () => (await tilePreviews(page)).every(({ decoded }) => decoded)).toBe(true);
   const online = await tilePreviews(page);
   expect(online.some(({ src }) => src.includes('/assets/demo/pictures/'))).toBe(true);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-    .toBe(true);
+  await untilServiceWorkerControls(page);
   await expect
     .poll(
       () =>

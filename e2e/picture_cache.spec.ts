@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { servedBuild, type ServedBuild } from './served_build';
+import { untilServiceWorkerControls } from './shell_helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -71,9 +72,7 @@ test("200 pictures of a site without CORS are shown but never kept, so they cost
 }) => {
   test.slow();
   await page.goto(site.url);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-    .toBe(true);
+  await untilServiceWorkerControls(page);
   const usageBefore = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
 
   await showPictures(

@@ -47,3 +47,13 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
   ).toEqual([]);
   await expect(page.getByRole('heading', { level: 1, includeHidden: false })).toHaveCount(1);
 }
+
+/**
+ * Waits for the first visit's service worker to take over the page. Its install fetches and checks every
+ * file of the build, which takes many seconds on a busy machine.
+ */
+export async function untilServiceWorkerControls(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+    .toBe(true);
+}

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en';
 import { servedBuild, type ServedBuild } from './served_build';
-import { expectNoSeriousViolations, homeSection } from './shell_helpers';
+import { expectNoSeriousViolations, homeSection, untilServiceWorkerControls } from './shell_helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -46,9 +46,7 @@ test('a new build served in place is offered on the main page, never during a ga
   test.slow();
   await page.goto(site.url);
   await expect(quizTile(page, oldTitle)).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-    .toBe(true);
+  await untilServiceWorkerControls(page);
   const offer = page.getByRole('status').filter({ hasText: en.newVersionReady });
   await expect(offer).toHaveCount(0);
 
