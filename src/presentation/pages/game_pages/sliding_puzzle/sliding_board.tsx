@@ -1,4 +1,4 @@
-import { memo, useMemo, type KeyboardEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { SlidingPuzzle } from '../../../../models';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
@@ -63,6 +63,18 @@ export const SlidingBoard = memo(function SlidingBoard({
   // Spread around the centre of the four cells, so the tiles drift out on every side alike.
   const spreadOffset = 1.5 * movement * (1 - spread);
   const settling = frameHeld || board.inPosition === 15;
+  const element = useRef<HTMLDivElement>(null);
+
+  // The tiles take a finger's tap from its pointer events. The browser would follow a touch with a tap
+  // gesture, made-up mouse events and a click, a second long task for the same tap on a slow phone; a touch
+  // that is not passive keeps all that from coming.
+  useEffect(() => {
+    const frame = element.current;
+    if (frame === null) return;
+    const swallow = (event: TouchEvent) => event.preventDefault();
+    frame.addEventListener('touchstart', swallow, { passive: false });
+    return () => frame.removeEventListener('touchstart', swallow);
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const direction = arrowDirections[event.key];
@@ -73,6 +85,7 @@ export const SlidingBoard = memo(function SlidingBoard({
 
   return (
     <div
+      ref={element}
       className={`sliding-board${settling ? ' sliding-board--settling' : ''}`}
       style={{ width: side, height: side }}
       onKeyDown={onKeyDown}
