@@ -40,6 +40,15 @@ async function openGame(page: Page, url: string, code: string): Promise<void> {
  * the press lands on inside the page's input tasks, measuring the harness along with the game.
  */
 async function tapButton(page: Page, button: Locator): Promise<void> {
+  // A dialog that grows in moves its buttons until it has settled.
+  await button.evaluate((element) =>
+    Promise.all(
+      element
+        .closest('dialog')
+        ?.getAnimations({ subtree: true })
+        .map(({ finished }) => finished) ?? [],
+    ),
+  );
   const box = await button.boundingBox();
   if (box === null) throw new Error('the button is not shown');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
