@@ -1,10 +1,11 @@
-import { memo, useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { memo, useMemo, useRef, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { SlidingPuzzle } from '../../../../models';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { tileMovedBy, type Direction } from './rules/board';
 import type { SlidingGame } from './rules/game';
 import type { TileNumber } from './rules/order';
+import { useOwnTouches } from '../../../utils/use_own_touches';
 import { SlidingTile } from './sliding_tile';
 import { framePadding, frameSide, restartFrameSide, shrunkSquare, type BoardSizes } from './rules/sizes';
 
@@ -66,15 +67,8 @@ export const SlidingBoard = memo(function SlidingBoard({
   const element = useRef<HTMLDivElement>(null);
 
   // The tiles take a finger's tap from its pointer events. The browser would follow a touch with a tap
-  // gesture, made-up mouse events and a click, a second long task for the same tap on a slow phone; a touch
-  // that is not passive keeps all that from coming.
-  useEffect(() => {
-    const frame = element.current;
-    if (frame === null) return;
-    const swallow = (event: TouchEvent) => event.preventDefault();
-    frame.addEventListener('touchstart', swallow, { passive: false });
-    return () => frame.removeEventListener('touchstart', swallow);
-  }, []);
+  // gesture, made-up mouse events and a click: a second long task for the same tap on a slow phone.
+  useOwnTouches(element);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const direction = arrowDirections[event.key];
