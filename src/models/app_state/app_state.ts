@@ -75,8 +75,7 @@ const appStateFields = Object.fromEntries([
 ]) as AppStateFields;
 
 /** Everything that screens share: per kind of game the public list, the open item and their loading flags. */
-export interface AppState
-  extends RecordValues<AppStateFields>, RecordMethods<AppState, AppStateBuilder> {}
+export interface AppState extends RecordValues<AppStateFields>, RecordMethods<AppState, AppStateBuilder> {}
 
 /** The builder takes each kind's open game as its record or its builder, and each list as records. */
 type KindBuilderSlots = {
