@@ -45,6 +45,8 @@ interface KindRow<R extends GameRecord, B = unknown> {
   readonly progress: (value: unknown) => boolean;
   readonly heroRoute: string;
   readonly listRoute: string;
+  /** The icon of its code entry tab on the main page's bottom bar. */
+  readonly tabIcon: string;
   /** The text keys of its headline, its empty list and its code prompt. */
   readonly texts: { readonly title: string; readonly empty: string; readonly codePrompt: string };
 }
@@ -81,6 +83,7 @@ export const kindCatalogue = {
       progress: isQuizProgress,
       heroRoute: '/quiz_hero',
       listRoute: '/all_public_quizzes',
+      tabIcon: 'quiz',
       texts: { title: 'quizHeadline', empty: 'noPublicQuizzesAvailable', codePrompt: 'inputQuizCode' },
     },
   ),
@@ -98,6 +101,7 @@ export const kindCatalogue = {
       progress: isSlidingProgress,
       heroRoute: '/sliding_puzzle_hero',
       listRoute: '/all_public_sliding_puzzles',
+      tabIcon: 'games',
       texts: {
         title: 'slidingPuzzleHeadline',
         empty: 'noPublicSlidingPuzzles',
@@ -119,6 +123,7 @@ export const kindCatalogue = {
       progress: isMatchingProgress,
       heroRoute: '/matching_puzzle_hero',
       listRoute: '/all_public_matching_puzzles',
+      tabIcon: 'select_all',
       texts: {
         title: 'matchingPuzzleHeadline',
         empty: 'noPublicMatchingPuzzlesAvailable',
@@ -140,6 +145,7 @@ export const kindCatalogue = {
       progress: isRecognitionProgress,
       heroRoute: '/recognition_puzzle_hero',
       listRoute: '/all_public_recognition_puzzles',
+      tabIcon: 'find_in_page',
       texts: {
         title: 'recognitionPuzzleHeadline',
         empty: 'noPublicRecognitionPuzzlesAvailable',
@@ -156,6 +162,11 @@ export type KindName = keyof Catalogue;
 
 /** The kinds in catalogue order. */
 export const kindNames = Object.keys(kindCatalogue) as readonly KindName[];
+
+/** One value per kind, made by `make` for each kind in catalogue order. */
+export function perKind<V>(make: (kind: KindName) => V): { readonly [K in KindName]: V } {
+  return Object.fromEntries(kindNames.map((kind) => [kind, make(kind)])) as { readonly [K in KindName]: V };
+}
 
 /** The record each kind's documents are read into. */
 export type KindRecords = {
