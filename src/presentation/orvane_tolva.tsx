@@ -34,18 +34,13 @@ function useDeviceLanguage(): InterfaceLanguage {
   return resolveInterfaceLanguage(languages.split(','));
 }
 
-// The store and the screens come in chunks of their own, so the first script the page runs stays small.
-const initModule = () => import('../init/init');
-const loadInit = () =>
-  Promise.all([initModule(), import('./pages/home/tiles/preload_previews')]).then(
-    ([start, previews]) =>
-      () =>
-        start.init(previews.preloadPreviewPictures),
-  );
+// The store and the screens come in a chunk of their own, so the first script the page runs stays small.
+const startCode = () => import('./start_code');
+const loadInit = () => startCode().then((start) => () => start.init(start.preloadPreviewPictures));
 // The router is made on a turn of its own, apart from evaluating the screens' code and drawing them.
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const loadMainApp = () =>
-  import('./main_app').then(async ({ MainApp, appRouter }) => {
+  startCode().then(async ({ MainApp, appRouter }) => {
     await nextTurn();
     appRouter();
     await nextTurn();
@@ -128,7 +123,7 @@ export function OrvaneTolva() {
 
   useEffect(() => {
     document.title = shown ? readyTitle : loadingTitle;
-    if (shown) void initModule().then((start) => start.startAfterMainPage());
+    if (shown) void startCode().then((start) => start.startAfterMainPage());
   }, [shown]);
 
   return (
