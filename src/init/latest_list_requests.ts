@@ -16,7 +16,9 @@ export function latestListsAnswered(state: AppState): boolean {
 }
 
 /** Settles once the store holds an answer to every kind's list request. */
-export function whenLatestListsAnswered(store: Pick<Store<AppState>, 'getState' | 'subscribe'>): Promise<void> {
+export function whenLatestListsAnswered(
+  store: Pick<Store<AppState>, 'getState' | 'subscribe'>,
+): Promise<void> {
   return new Promise((resolve) => {
     const look = () => {
       if (!latestListsAnswered(store.getState())) return;
