@@ -85,8 +85,9 @@ function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppSto
     started.current = true;
     let building: Promise<AppStore> | undefined;
     const init = () => (building ??= loadInit().then((start) => start()));
+    const minimumOver = initStore(init);
     // A transition, so React shows the main page in slices that let the browser draw in between.
-    initStore(init).then(
+    minimumOver.then(
       (ready) => startTransition(() => setStore(ready)),
       (error: unknown) => console.error(error),
     );
@@ -95,10 +96,16 @@ function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppSto
       console.error(error);
       throw error;
     });
-    Promise.all([init(), mainAppCode]).then(
-      ([readyStore, MainApp]) => startTransition(() => setPrepared({ store: readyStore, MainApp })),
-      () => undefined,
-    );
+    // Drawn once the lists the start asked for are in, so the hidden main page holds its tiles and showing
+    // it is a small commit; lists slower than the minimum are drawn as they come, as ever.
+    const listsAnswered = ({ startLists }: AppStore) =>
+      startLists === undefined ? Promise.resolve() : Promise.race([startLists.answered, minimumOver]);
+    Promise.all([init(), mainAppCode])
+      .then(([readyStore, MainApp]) => listsAnswered(readyStore).then(() => ({ readyStore, MainApp })))
+      .then(
+        ({ readyStore, MainApp }) => startTransition(() => setPrepared({ store: readyStore, MainApp })),
+        () => undefined,
+      );
   }, []);
   return { prepared, store };
 }
