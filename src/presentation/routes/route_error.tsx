@@ -35,18 +35,19 @@ interface BoundaryProps {
 interface BoundaryState {
   /** The address the children were last drawn at. */
   readonly at: string;
-  readonly failure?: { readonly error: unknown };
+  readonly failure: { readonly error: unknown } | undefined;
 }
 
 class RouteErrorBoundaryAt extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { at: this.props.pathname };
+  override state: BoundaryState = { at: this.props.pathname, failure: undefined };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
     return { failure: { error } };
   }
 
   static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): BoundaryState | null {
-    return state.at === props.pathname ? null : { at: props.pathname };
+    // The state is merged, so the failure is cleared by name.
+    return state.at === props.pathname ? null : { at: props.pathname, failure: undefined };
   }
 
   override render() {
