@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ItemDragController } from './item_drag_controller';
 import type { DragLabel } from './matching_announcements';
 import type { TargetBox } from './rules/drag_geometry';
@@ -46,10 +46,14 @@ export function useItemDrag({ root, label, onStarted, onDropped }: ItemDragOptio
         if (target !== undefined) setAnnouncement(label(target));
       },
       ended: (name, droppedOn) => {
-        setDragged(undefined);
-        setOver(undefined);
-        setAnnouncement(droppedOn === undefined ? label(name) : `${label(name)} → ${label(droppedOn)}`);
-        if (droppedOn !== undefined) onDropped(name, droppedOn);
+        // Rendered after the release's event task, not inside it: the browser still has to send that task's
+        // boundary events and the click, each of which would otherwise lay out the board React just changed.
+        startTransition(() => {
+          setDragged(undefined);
+          setOver(undefined);
+          setAnnouncement(droppedOn === undefined ? label(name) : `${label(name)} → ${label(droppedOn)}`);
+          if (droppedOn !== undefined) onDropped(name, droppedOn);
+        });
       },
       readTargets: () => targetBoxesIn(root.current),
       dragImage: () => dragImage.current,
