@@ -233,8 +233,8 @@ test.describe("a game screen's code", () => {
   });
 
   for (const { name, file } of [
-    { name: 'script', file: '**/static/quiz_app-*.js' },
-    { name: 'style sheet', file: '**/static/quiz_app-*.css' },
+    { name: 'script', file: '**/static/quiz_hero-*.js' },
+    { name: 'style sheet', file: '**/static/quiz_hero-*.css' },
   ]) {
     test(`whose ${name} went missing with a new deployment reloads the app once`, async ({ page }) => {
       await openMainPage(page);
@@ -258,7 +258,9 @@ test.describe("a game screen's code", () => {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await openMainPage(page);
-    await page.route('**/static/quiz_app-*.js', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    await page.route('**/static/quiz_hero-*.js', (route) =>
+      route.fulfill({ status: 404, body: 'Not Found' }),
+    );
     await quizTile(page).click();
     await expect.poll(() => loads).toBe(2);
     await expect(quizTile(page)).toBeVisible({ timeout: 15_000 });

@@ -195,3 +195,37 @@ test('the board can be solved with the keyboard alone', async ({ page }) => {
   await expect(endDialog).toBeVisible({ timeout: 8_000 });
   await expect(endDialog).toContainText('Score: 4 moves.');
 });
+
+/** A finger put down on `tile`'s centre, moved by `dx` and lifted, through the real input pipeline. */
+async function touch(page: Page, number: number, dx = 0): Promise<void> {
+  const box = await tile(page, number).boundingBox();
+  if (box === null) throw new Error(`tile ${number} is not shown`);
+  const at = (x: number) => [{ x: box.x + box.width / 2 + x, y: box.y + box.height / 2 }];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  if (dx !== 0) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dx) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test('a finger taps a tile once per touch, a swipe moves nothing, and the arrow keys go on from the tapped tile', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'phone', 'the phone has the touch screen');
+  await startGame(page);
+  await touch(page, 12, 40);
+  await expect(tile(page, 12)).toHaveAccessibleName(`${en.tile} 12, ${en.row} 4, ${en.column} 3`);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(moves(0));
+
+  await tile(page, 12).tap();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(moves(1));
+  await expect(tile(page, 12)).toHaveAccessibleName(`${en.tile} 12, ${en.row} 4, ${en.column} 4`);
+  await expect(tile(page, 12)).toBeFocused();
+  // One move per touch: no click made up after it moves the tile back.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(moves(1));
+
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(moves(2));
+  await expect(tile(page, 12)).toHaveAccessibleName(`${en.tile} 12, ${en.row} 4, ${en.column} 3`);
+});

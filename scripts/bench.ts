@@ -86,7 +86,7 @@ async function measure(browser: Browser, builds: Builds, benches: readonly Bench
     console.log(`  ${bench} …`);
     switch (bench) {
       case 'start':
-        figures.push(...(await startBench(browser, builds.app, runs)));
+        figures.push(...(await startBench(builds.app, runs)));
         break;
       case 'sliding':
         figures.push(...(await slidingBench(browser, builds.app.url, runs)));
@@ -165,7 +165,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < runs; run += 1) {
       perRun.push({
         own: await measure(browser, own, benches, 1),
-        bare: bare === undefined ? [] : await bareStackBench(browser, bare, 1),
+        bare: bare === undefined ? [] : await bareStackBench(bare, 1),
         baseline: baseline === undefined ? undefined : await measure(browser, baseline, benches, 1),
       });
     }

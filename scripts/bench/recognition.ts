@@ -1,6 +1,6 @@
 // Plays the demo's "Find the planets" on a phone held landscape with the CPU slowed four times: the long
 // tasks while tapping, and each tap's time to the frame that shows it.
-import { devices, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { percentile, type Figure } from './figures';
 import { readTapToFrame, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
@@ -35,6 +35,25 @@ async function openGame(page: Page, url: string, code: string): Promise<void> {
   await page.getByRole('img', { name: 'Find the planets' }).waitFor();
 }
 
+/**
+ * Taps the centre of `button` as a finger would. A locator's click would run Playwright's own checks of what
+ * the press lands on inside the page's input tasks, measuring the harness along with the game.
+ */
+async function tapButton(page: Page, button: Locator): Promise<void> {
+  // A dialog that grows in moves its buttons until it has settled.
+  await button.evaluate((element) =>
+    Promise.all(
+      element
+        .closest('dialog')
+        ?.getAnimations({ subtree: true })
+        .map(({ finished }) => finished) ?? [],
+    ),
+  );
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('the button is not shown');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Finds every region three times over, closing each message, and restarts after each round. */
 async function play(browser: Browser, url: string): Promise<PageRecord> {
   const puzzle = demoPuzzle();
@@ -54,12 +73,18 @@ async function play(browser: Browser, url: string): Promise<PageRecord> {
             box.x + (region.x / 100) * box.width,
             box.y + (region.y / 100) * box.height,
           );
-          if (region.popup !== undefined) await page.getByRole('button', { name: 'Okay' }).click();
+          if (region.popup !== undefined) {
+            const okay = page.getByRole('button', { name: 'Okay' });
+            await tapButton(page, okay);
+            await okay.waitFor({ state: 'hidden' });
+          }
           // A pupil looks at what the tap found before tapping again.
           await page.waitForTimeout(150);
         }
-        await page.getByRole('button', { name: 'Finish' }).click();
-        await page.getByRole('button', { name: 'Restart' }).click();
+        await tapButton(page, page.getByRole('button', { name: 'Finish' }));
+        const restart = page.getByRole('button', { name: 'Restart' });
+        await tapButton(page, restart);
+        await restart.waitFor({ state: 'hidden' });
       }
       await page.waitForTimeout(300);
     });

@@ -2,10 +2,11 @@
 // the main page is painted, the longest task once the loading page shows, and the size of the scripts
 // fetched until then. Each start runs in a fresh browser profile, so it seeds the embedded database; a
 // reload then starts on a database already seeded.
-import { devices, type Browser } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { launchPipeBrowser, type PipeBrowser } from './devtools_pipe';
 import type { Figure } from './figures';
 import { bareStartFigures, startFigures, type StartFigures } from './start_figures';
 import { probeName, startProbeScript, type StartProbe } from './start_probe';
@@ -43,29 +44,35 @@ async function withinSeconds<T>(seconds: number, work: Promise<T>): Promise<T> {
   }
 }
 
-async function probedStarts(browser: Browser, url: string, starts: number): Promise<StartProbe[]> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  try {
-    await context.addInitScript({ content: startProbeScript });
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const probes: StartProbe[] = [];
-    for (let start = 0; start < starts; start += 1) {
-      if (start === 0) await page.goto(url);
-      else await page.reload();
-      // A plain DevTools evaluation: Playwright's own waiting would put its injected script into the page's
-      // main thread in the middle of the start, a long task of its own on a slowed CPU.
-      await withinSeconds(
-        30,
-        session.send('Runtime.evaluate', { expression: mainPageShown, awaitPromise: true }),
-      );
-      probes.push(await page.evaluate((name) => (window as never)[name] as StartProbe, probeName));
-    }
-    return probes;
-  } finally {
-    await context.close();
+// The phone of the other benches: a Pixel 7, as Playwright describes it.
+const phone = devices['Pixel 7'];
+
+async function probedStarts(browser: PipeBrowser, url: string, starts: number): Promise<StartProbe[]> {
+  const page = await browser.newPage();
+  await page.send('Page.enable');
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: startProbeScript });
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    ...phone.viewport,
+    deviceScaleFactor: phone.deviceScaleFactor,
+    mobile: phone.isMobile,
+  });
+  await page.send('Emulation.setUserAgentOverride', { userAgent: phone.userAgent });
+  await page.send('Emulation.setTouchEmulationEnabled', { enabled: phone.hasTouch, maxTouchPoints: 1 });
+  await page.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const probes: StartProbe[] = [];
+  for (let start = 0; start < starts; start += 1) {
+    const loaded = page.nextEvent('Page.domContentEventFired');
+    if (start === 0) await page.send('Page.navigate', { url });
+    else await page.send('Page.reload');
+    await loaded;
+    await withinSeconds(30, page.send('Runtime.evaluate', { expression: mainPageShown, awaitPromise: true }));
+    const { result } = await page.send<{ result: { value: StartProbe } }>('Runtime.evaluate', {
+      expression: `window[${JSON.stringify(probeName)}]`,
+      returnByValue: true,
+    });
+    probes.push(result.value);
   }
+  return probes;
 }
 
 /** The gzip size of the scripts a start fetched, in KB, read from the build they came from. */
@@ -76,10 +83,20 @@ export function scriptsSize(app: ServedApp, scripts: readonly string[]): number 
   return bytes / kilobyte;
 }
 
-export async function startBench(browser: Browser, app: ServedApp, runs: number): Promise<Figure[]> {
+/** Starts in a browser of their own, driven over the DevTools pipe alone (see devtools_pipe.ts). */
+async function inPipeBrowser<T>(measure: (browser: PipeBrowser) => Promise<T>): Promise<T> {
+  const browser = await launchPipeBrowser();
+  try {
+    return await measure(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function startBench(app: ServedApp, runs: number): Promise<Figure[]> {
   const samples: Sample[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const [first, later] = await probedStarts(browser, app.url, 2);
+    const [first, later] = await inPipeBrowser((browser) => probedStarts(browser, app.url, 2));
     samples.push({
       firstStart: must(startFigures(first!)),
       laterStart: must(startFigures(later!)),
@@ -122,9 +139,10 @@ export async function startBench(browser: Browser, app: ServedApp, runs: number)
 }
 
 /** The bare stack's start: its first paint, the longest task before it, and its scripts' size. */
-export async function bareStackBench(browser: Browser, app: ServedApp, runs: number): Promise<Figure[]> {
+export async function bareStackBench(app: ServedApp, runs: number): Promise<Figure[]> {
   const probes: StartProbe[] = [];
-  for (let run = 0; run < runs; run += 1) probes.push(...(await probedStarts(browser, app.url, 1)));
+  for (let run = 0; run < runs; run += 1)
+    probes.push(...(await inPipeBrowser((browser) => probedStarts(browser, app.url, 1))));
   const figures = probes.map((probe) => must(bareStartFigures(probe)));
   return [
     {

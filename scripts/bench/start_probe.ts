@@ -4,7 +4,7 @@ export interface StartProbe {
   minimumStartedAt: number | undefined;
   /** When the loading page was first painted. */
   loadingPaintedAt: number | undefined;
-  /** When the first frame after the main page's first tile went into the page was painted. */
+  /** When the first frame after the main page's first tile was shown was painted. */
   mainPageAt: number | undefined;
   longTasks: { start: number; duration: number }[];
   scripts: string[];
@@ -57,12 +57,14 @@ export function installStartProbe(name: string): void {
       channel.port1.onmessage = done;
       channel.port2.postMessage(undefined);
     });
+  // A tile drawn behind the loading page is in the document, hidden, before the main page shows it.
   const watcher = new MutationObserver(() => {
-    if (document.querySelector('.home-page .content-tile') === null) return;
+    const tile = document.querySelector('.home-page .content-tile');
+    if (tile === null || !tile.checkVisibility()) return;
     watcher.disconnect();
     afterNextPaint(() => (probe.mainPageAt = performance.now()));
   });
-  watcher.observe(document, { childList: true, subtree: true });
+  watcher.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
 }
 
 /**

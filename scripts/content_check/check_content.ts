@@ -7,13 +7,13 @@ import {
   ResponseSheet,
   type ContentCollection,
   type DocumentOutcome,
+  type KindName,
+  type KindRecord,
   type PlainMap,
 } from '../../src/models';
 import { warning, type Finding, type Note } from './findings';
 import { gameKeyNotes, gameKeys, sharedCodeFindings, type GameKeys } from './game_rules';
-import { mediaNotes } from './media_rules';
-import { matchingPuzzleNotes, recognitionPuzzleNotes, slidingPuzzleNotes } from './puzzle_rules';
-import { quizFilterKeyNotes, quizNotes } from './quiz_rules';
+import { rulesOf, type FileIndex } from './kind_rules';
 import { quizSheetIds, sheetQuizNotes } from './sheet_rules';
 
 /** Documents per collection, as the app knows the collections. */
@@ -67,13 +67,7 @@ function walkFile(json: PlainMap): FileWalk {
   return walk;
 }
 
-/** What the file holds that the rules of one document look across to. */
-interface FileIndex {
-  readonly sheetIds: ReadonlySet<string>;
-  readonly sheetOfQuiz: ReadonlyMap<string, string | undefined>;
-}
-
-function recordNotes(outcome: DocumentOutcome, { sheetIds, sheetOfQuiz }: FileIndex): readonly Note[] {
+function recordNotes(outcome: DocumentOutcome, index: FileIndex): readonly Note[] {
   if (!outcome.ok) {
     return outcome.problems.map((problem) => ({
       severity: 'error',
@@ -81,27 +75,24 @@ function recordNotes(outcome: DocumentOutcome, { sheetIds, sheetOfQuiz }: FileIn
       message: problem.message,
     }));
   }
-  switch (outcome.collection) {
-    case 'quiz':
-      return [...quizNotes(outcome.record, sheetIds), ...mediaNotes('quiz', outcome.record)];
-    case 'sliding_puzzle':
-      return [...slidingPuzzleNotes(outcome.record), ...mediaNotes('sliding_puzzle', outcome.record)];
-    case 'matching_puzzle':
-      return [...matchingPuzzleNotes(outcome.record), ...mediaNotes('matching_puzzle', outcome.record)];
-    case 'recognition_puzzle':
-      return [...recognitionPuzzleNotes(outcome.record), ...mediaNotes('recognition_puzzle', outcome.record)];
-    case 'responses':
-      return [
-        ...sheetQuizNotes(outcome.id, outcome.record.quizId, sheetOfQuiz),
-        ...ResponseSheet.read(outcome.data).unreadable.map(({ index, reason }) =>
-          warning(`results[${index}]`, `${reason}: every reader of the sheet skips this result`),
-        ),
-      ];
-    default: {
-      const unknown: never = outcome;
-      return unknown;
-    }
+  if (outcome.collection === 'responses') {
+    return [
+      ...sheetQuizNotes(outcome.id, outcome.record.quizId, index.sheetOfQuiz),
+      ...ResponseSheet.read(outcome.data).unreadable.map(({ index: at, reason }) =>
+        warning(`results[${at}]`, `${reason}: every reader of the sheet skips this result`),
+      ),
+    ];
   }
+  return kindNotes(outcome.collection, outcome.record, outcome.data, index);
+}
+
+function kindNotes<K extends KindName>(
+  kind: K,
+  record: KindRecord<K>,
+  data: PlainMap,
+  index: FileIndex,
+): readonly Note[] {
+  return rulesOf(kind).recordNotes(record, data, index);
 }
 
 const placeOf = (collection: string | undefined, id: string | undefined) => JSON.stringify([collection, id]);
@@ -128,9 +119,8 @@ export function checkContent(json: unknown): ContentReport {
     if (collection !== 'responses') {
       const keys = gameKeys(collection, id, outcome.data);
       games.push(keys);
-      notes.push(...gameKeyNotes(keys));
+      notes.push(...gameKeyNotes(keys), ...(rulesOf(collection).keyNotes?.(outcome.data) ?? []));
     }
-    if (collection === 'quiz') notes.push(...quizFilterKeyNotes(outcome.data));
     findings.push(...notes.map((note) => ({ ...note, collection, id })));
   }
   findings.push(...sharedCodeFindings(games));

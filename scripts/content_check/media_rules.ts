@@ -1,11 +1,11 @@
-import type { ContentRecords } from '../../src/models';
+import type { MatchingPuzzle, Quiz, RecognitionPuzzle, SlidingPuzzle } from '../../src/models';
 import { parseYoutubeAddress } from '../../src/models/content_rules/youtube_address';
 import { safeMediaUrl } from '../../src/utils/safe_media_url';
 import { warning, type Note } from './findings';
 
 type MediaKind = 'file' | 'youtube';
 
-interface MediaAddress {
+export interface MediaAddress {
   readonly field: string;
   readonly address: string | undefined;
   readonly kind: MediaKind;
@@ -16,56 +16,57 @@ interface MediaAddress {
 // Any base serves: only whether the app would load an address matters, not where it leads.
 const someAppBase = 'https://app.invalid/';
 
-const file = (field: string, address: string | undefined, required = false): MediaAddress => ({
+export const file = (field: string, address: string | undefined, required = false): MediaAddress => ({
   field,
   address,
   kind: 'file',
   required,
 });
-const youtube = (field: string, address: string | undefined): MediaAddress => ({
+export const youtube = (field: string, address: string | undefined): MediaAddress => ({
   field,
   address,
   kind: 'youtube',
   required: false,
 });
 
-interface LessonMedia {
+export interface LessonMedia {
   readonly educationalImage: string | undefined;
   readonly educationalVideo: string | undefined;
   readonly educationalYoutubeVideo: string | undefined;
 }
 
-const lessonMedia = (lesson: LessonMedia) => [
+export const lessonMedia = (lesson: LessonMedia) => [
   file('educational_image', lesson.educationalImage),
   file('educational_video', lesson.educationalVideo),
   youtube('educational_youtube_video', lesson.educationalYoutubeVideo),
 ];
 
-const mediaOf: {
-  readonly [C in keyof ContentRecords]: (record: ContentRecords[C]) => readonly MediaAddress[];
-} = {
-  quiz: (quiz) =>
-    quiz.questions.flatMap((question, i) => [
-      file(`questions[${i}].image_url`, question.imageUrl),
-      file(`questions[${i}].video_url`, question.videoUrl),
-      youtube(`questions[${i}].youtube_video_url`, question.youtubeVideoUrl),
-    ]),
-  sliding_puzzle: (puzzle) => [
-    file('original_picture', puzzle.originalPicture, true),
-    ...puzzle.croppedPictures.map((picture, i) => file(`cropped_pictures[${i}]`, picture, true)),
-    ...lessonMedia(puzzle),
-  ],
-  matching_puzzle: (puzzle) => [
-    file('background', puzzle.background),
-    ...puzzle.questions.flatMap((pair, i) => [
-      ...(pair.isDragImage ? [file(`questions[${i}].drag`, pair.drag, true)] : []),
-      ...(pair.isAnswerImage ? [file(`questions[${i}].answer`, pair.answer, true)] : []),
-    ]),
-    ...lessonMedia(puzzle),
-  ],
-  recognition_puzzle: (puzzle) => [file('picture', puzzle.picture, true), ...lessonMedia(puzzle)],
-  responses: () => [],
-};
+export const quizMedia = (quiz: Quiz): readonly MediaAddress[] =>
+  quiz.questions.flatMap((question, i) => [
+    file(`questions[${i}].image_url`, question.imageUrl),
+    file(`questions[${i}].video_url`, question.videoUrl),
+    youtube(`questions[${i}].youtube_video_url`, question.youtubeVideoUrl),
+  ]);
+
+export const slidingPuzzleMedia = (puzzle: SlidingPuzzle): readonly MediaAddress[] => [
+  file('original_picture', puzzle.originalPicture, true),
+  ...puzzle.croppedPictures.map((picture, i) => file(`cropped_pictures[${i}]`, picture, true)),
+  ...lessonMedia(puzzle),
+];
+
+export const matchingPuzzleMedia = (puzzle: MatchingPuzzle): readonly MediaAddress[] => [
+  file('background', puzzle.background),
+  ...puzzle.questions.flatMap((pair, i) => [
+    ...(pair.isDragImage ? [file(`questions[${i}].drag`, pair.drag, true)] : []),
+    ...(pair.isAnswerImage ? [file(`questions[${i}].answer`, pair.answer, true)] : []),
+  ]),
+  ...lessonMedia(puzzle),
+];
+
+export const recognitionPuzzleMedia = (puzzle: RecognitionPuzzle): readonly MediaAddress[] => [
+  file('picture', puzzle.picture, true),
+  ...lessonMedia(puzzle),
+];
 
 function addressNote({ field, address, kind, required }: MediaAddress): Note | undefined {
   if (address === undefined || address.trim() === '')
@@ -87,9 +88,6 @@ function addressNote({ field, address, kind, required }: MediaAddress): Note | u
 }
 
 /** Addresses of pictures and videos that the app would refuse to load, or that are empty where a game needs one. */
-export function mediaNotes<C extends keyof ContentRecords>(
-  collection: C,
-  record: ContentRecords[C],
-): readonly Note[] {
-  return mediaOf[collection](record).flatMap((media) => addressNote(media) ?? []);
+export function mediaNotes(media: readonly MediaAddress[]): readonly Note[] {
+  return media.flatMap((address) => addressNote(address) ?? []);
 }

@@ -39,8 +39,8 @@ async function withTestSwitches(database: DocumentDatabase): Promise<DocumentDat
  * comes back.
  *
  * While the loading page is shown, the main page's lists in the device's language are read ahead and
- * handed to `onLatestLists` (the screens load their tiles' pictures), so the main page has them at hand
- * when it appears and asks for them.
+ * handed to `onLatestLists` (the screens load their tiles' pictures), and the store asks for them on the
+ * main page's behalf, so the main page can be drawn with its tiles before it appears.
  */
 export function init(onLatestLists: (lists: LatestLists) => void): Promise<AppStore> {
   // Taken before the embedded database may put one in memory in its place, which keeps nothing.
@@ -59,7 +59,8 @@ export function init(onLatestLists: (lists: LatestLists) => void): Promise<AppSt
       const repository = new LatestListsPrefetch(sendingThroughOutbox(api, outbox));
       const deviceLanguage = resolveInterfaceLanguage(navigator.languages ?? [navigator.language]);
       void repository.prefetch(deviceLanguage).then(onLatestLists);
-      return createAppStore(repository, slot);
+      // Asked for now, the main page's first lists are in the store when it is drawn behind the loading page.
+      return createAppStore(repository, slot, deviceLanguage);
     });
   return started;
 }

@@ -130,4 +130,36 @@ describe('createAppStore', () => {
     expect(types).toEqual(['GetSelectedQuizSuccessful', 'GetSelectedPuzzleSuccessful']);
     expect(states).toEqual(['false/true', 'false/false']);
   });
+
+  it('asks at once for the latest lists in the start language, and says when every one is answered', async () => {
+    const repository = new DeferredRepository();
+    const store = createAppStore(repository, undefined, 'ro');
+    let answered = false;
+    void store.startLists?.answered.then(() => (answered = true));
+    expect(store.startLists?.locale).toBe('ro');
+    expect(store.getState().isLoadingPublicMatchingPuzzles).toBe(true);
+    await nextTurn();
+    expect(repository.calls.map(({ method, args }) => [method, ...args])).toEqual([
+      ['getPublicQuizzes', false, 'ro'],
+      ['getPublicSlidingPuzzles', false, 'ro'],
+      ['getPublicMatchingPuzzles', false, 'ro'],
+      ['getPublicRecognitionPuzzles', false, 'ro'],
+    ]);
+    const [quizzes, sliding, matching, recognition] = repository.calls;
+    quizzes!.resolve([]);
+    sliding!.resolve([]);
+    matching!.reject(new Error('Connection Error'));
+    await nextTurn();
+    expect(answered).toBe(false);
+    recognition!.resolve([]);
+    await nextTurn();
+    expect(answered).toBe(true);
+  });
+
+  it('asks for nothing without a start language', async () => {
+    const { store, repository } = setUp();
+    await nextTurn();
+    expect(store.startLists).toBeUndefined();
+    expect(repository.calls).toEqual([]);
+  });
 });

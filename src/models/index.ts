@@ -20,3 +20,8 @@ export * from './public_list';
 export * from './kind_catalogue';
 export * from './app_state/kind_state';
 export * from './content_reads';
+export * from './progress_values';
+export * from './quiz_models/quiz_progress';
+export * from './sliding_puzzle_models/sliding_progress';
+export * from './matching_puzzle_models/matching_progress';
+export * from './recognition_puzzle_models/recognition_progress';

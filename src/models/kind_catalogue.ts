@@ -1,8 +1,12 @@
 import { MatchingPuzzle } from './matching_puzzle_models/matching_puzzle';
+import { isMatchingProgress } from './matching_puzzle_models/matching_progress';
 import { Quiz } from './quiz_models/quiz';
+import { isQuizProgress } from './quiz_models/quiz_progress';
 import { RecognitionPuzzle } from './recognition_puzzle_models/recognition_puzzle';
+import { isRecognitionProgress } from './recognition_puzzle_models/recognition_progress';
 import type { RecordSerializer, SerializableRecordType } from './record';
 import { SlidingPuzzle } from './sliding_puzzle_models/sliding_puzzle';
+import { isSlidingProgress } from './sliding_puzzle_models/sliding_progress';
 
 /** How many items a public list without `all` holds, and how many tiles a home page section shows. */
 export const latestCount = 5;
@@ -18,10 +22,10 @@ export interface GameRecord {
  * One kind of game. Every per-kind name of the app follows from a row: the state keys, the actions and
  * their payloads, the repository's reads, the connectors and the screens.
  */
-interface KindRow<R extends GameRecord> {
+interface KindRow<R extends GameRecord, B = unknown> {
   /** The collection its documents live in. */
   readonly collection: string;
-  readonly record: SerializableRecordType<R, unknown>;
+  readonly record: SerializableRecordType<R, B>;
   /** The stored key of the name a teacher gave the game. */
   readonly nameField: string;
   /** The name as the record holds it. */
@@ -35,17 +39,27 @@ interface KindRow<R extends GameRecord> {
   /** The request family that finds one game by its code, and the payload of its answer. */
   readonly byCodeFamily: string;
   readonly byCodePayload: string;
+  /** Whether the state starts out loading the game opened by its code. */
+  readonly selectedLoadingAtStart: boolean;
+  /** Reads back what the device kept of a game in play: anything not of the shape written is nothing. */
+  readonly progress: (value: unknown) => boolean;
   readonly heroRoute: string;
   readonly listRoute: string;
+  /** The icon of its code entry tab on the main page's bottom bar. */
+  readonly tabIcon: string;
   /** The text keys of its headline, its empty list and its code prompt. */
   readonly texts: { readonly title: string; readonly empty: string; readonly codePrompt: string };
 }
 
-function row<R extends GameRecord, const T extends Omit<KindRow<R>, 'record' | 'title' | 'previewPicture'>>(
-  record: SerializableRecordType<R, unknown>,
-  look: Pick<KindRow<R>, 'title' | 'previewPicture'>,
+function row<
+  R extends GameRecord,
+  B,
+  const T extends Omit<KindRow<R, B>, 'record' | 'title' | 'previewPicture'>,
+>(
+  record: SerializableRecordType<R, B>,
+  look: Pick<KindRow<R, B>, 'title' | 'previewPicture'>,
   names: T,
-): KindRow<R> & T & { readonly record: SerializableRecordType<R, unknown> } {
+): KindRow<R, B> & T & { readonly record: SerializableRecordType<R, B> } {
   return { record, ...look, ...names };
 }
 
@@ -65,8 +79,11 @@ export const kindCatalogue = {
       plural: 'Quizzes',
       byCodeFamily: 'GetSelectedQuiz',
       byCodePayload: 'quiz',
+      selectedLoadingAtStart: false,
+      progress: isQuizProgress,
       heroRoute: '/quiz_hero',
       listRoute: '/all_public_quizzes',
+      tabIcon: 'quiz',
       texts: { title: 'quizHeadline', empty: 'noPublicQuizzesAvailable', codePrompt: 'inputQuizCode' },
     },
   ),
@@ -80,8 +97,11 @@ export const kindCatalogue = {
       plural: 'SlidingPuzzles',
       byCodeFamily: 'GetSelectedPuzzle',
       byCodePayload: 'puzzle',
+      selectedLoadingAtStart: false,
+      progress: isSlidingProgress,
       heroRoute: '/sliding_puzzle_hero',
       listRoute: '/all_public_sliding_puzzles',
+      tabIcon: 'games',
       texts: {
         title: 'slidingPuzzleHeadline',
         empty: 'noPublicSlidingPuzzles',
@@ -99,8 +119,11 @@ export const kindCatalogue = {
       plural: 'MatchingPuzzles',
       byCodeFamily: 'GetSelectedMatchingPuzzle',
       byCodePayload: 'matchingPuzzle',
+      selectedLoadingAtStart: true,
+      progress: isMatchingProgress,
       heroRoute: '/matching_puzzle_hero',
       listRoute: '/all_public_matching_puzzles',
+      tabIcon: 'select_all',
       texts: {
         title: 'matchingPuzzleHeadline',
         empty: 'noPublicMatchingPuzzlesAvailable',
@@ -118,8 +141,11 @@ export const kindCatalogue = {
       plural: 'RecognitionPuzzles',
       byCodeFamily: 'GetSelectedRecognitionPuzzle',
       byCodePayload: 'puzzle',
+      selectedLoadingAtStart: true,
+      progress: isRecognitionProgress,
       heroRoute: '/recognition_puzzle_hero',
       listRoute: '/all_public_recognition_puzzles',
+      tabIcon: 'find_in_page',
       texts: {
         title: 'recognitionPuzzleHeadline',
         empty: 'noPublicRecognitionPuzzlesAvailable',
@@ -137,6 +163,11 @@ export type KindName = keyof Catalogue;
 /** The kinds in catalogue order. */
 export const kindNames = Object.keys(kindCatalogue) as readonly KindName[];
 
+/** One value per kind, made by `make` for each kind in catalogue order. */
+export function perKind<V>(make: (kind: KindName) => V): { readonly [K in KindName]: V } {
+  return Object.fromEntries(kindNames.map((kind) => [kind, make(kind)])) as { readonly [K in KindName]: V };
+}
+
 /** The record each kind's documents are read into. */
 export type KindRecords = {
   [K in KindName]: Catalogue[K]['record'] extends SerializableRecordType<infer R extends GameRecord, unknown>
@@ -145,6 +176,15 @@ export type KindRecords = {
 };
 
 export type KindRecord<K extends KindName> = KindRecords[K];
+
+/** The builder of each kind's record. */
+export type KindBuilder<K extends KindName> =
+  Catalogue[K]['record'] extends SerializableRecordType<GameRecord, infer B> ? B : never;
+
+/** What the device keeps of a game in play, per kind: the type its row's progress reader reads. */
+export type KindProgress = {
+  [K in KindName]: Catalogue[K]['progress'] extends (value: unknown) => value is infer P ? P : never;
+};
 
 type Singular<K extends KindName> = Catalogue[K]['singular'];
 type Plural<K extends KindName> = Catalogue[K]['plural'];

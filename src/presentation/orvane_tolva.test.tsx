@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '../init/store';
 // Loaded ahead, as the browser has it by the end of the 2 seconds.
-import './main_app';
+import './start_code';
 import { OrvaneTolva } from './orvane_tolva';
 import { mockRepository } from '../../tests/support/mock_repository';
 

@@ -34,18 +34,13 @@ function useDeviceLanguage(): InterfaceLanguage {
   return resolveInterfaceLanguage(languages.split(','));
 }
 
-// The store and the screens come in chunks of their own, so the first script the page runs stays small.
-const initModule = () => import('../init/init');
-const loadInit = () =>
-  Promise.all([initModule(), import('./pages/home/tiles/preload_previews')]).then(
-    ([start, previews]) =>
-      () =>
-        start.init(previews.preloadPreviewPictures),
-  );
+// The store and the screens come in a chunk of their own, so the first script the page runs stays small.
+const startCode = () => import('./start_code');
+const loadInit = () => startCode().then((start) => () => start.init(start.preloadPreviewPictures));
 // The router is made on a turn of its own, apart from evaluating the screens' code and drawing them.
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const loadMainApp = () =>
-  import('./main_app').then(async ({ MainApp, appRouter }) => {
+  startCode().then(async ({ MainApp, appRouter }) => {
     await nextTurn();
     appRouter();
     await nextTurn();
@@ -90,8 +85,9 @@ function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppSto
     started.current = true;
     let building: Promise<AppStore> | undefined;
     const init = () => (building ??= loadInit().then((start) => start()));
+    const minimumOver = initStore(init);
     // A transition, so React shows the main page in slices that let the browser draw in between.
-    initStore(init).then(
+    minimumOver.then(
       (ready) => startTransition(() => setStore(ready)),
       (error: unknown) => console.error(error),
     );
@@ -100,10 +96,16 @@ function useStoreCompleter(): { prepared: PreparedApp | undefined; store: AppSto
       console.error(error);
       throw error;
     });
-    Promise.all([init(), mainAppCode]).then(
-      ([readyStore, MainApp]) => startTransition(() => setPrepared({ store: readyStore, MainApp })),
-      () => undefined,
-    );
+    // Drawn once the lists the start asked for are in, so the hidden main page holds its tiles and showing
+    // it is a small commit; lists slower than the minimum are drawn as they come, as ever.
+    const listsAnswered = ({ startLists }: AppStore) =>
+      startLists === undefined ? Promise.resolve() : Promise.race([startLists.answered, minimumOver]);
+    Promise.all([init(), mainAppCode])
+      .then(([readyStore, MainApp]) => listsAnswered(readyStore).then(() => ({ readyStore, MainApp })))
+      .then(
+        ({ readyStore, MainApp }) => startTransition(() => setPrepared({ store: readyStore, MainApp })),
+        () => undefined,
+      );
   }, []);
   return { prepared, store };
 }
@@ -128,7 +130,7 @@ export function OrvaneTolva() {
 
   useEffect(() => {
     document.title = shown ? readyTitle : loadingTitle;
-    if (shown) void initModule().then((start) => start.startAfterMainPage());
+    if (shown) void startCode().then((start) => start.startAfterMainPage());
   }, [shown]);
 
   return (

@@ -1,10 +1,21 @@
 import {
+  isPlainMap,
+  isWhole,
+  kindCatalogue,
   serializerOf,
   serializers,
-  isPlainMap,
   type KindName,
+  type KindProgress,
   type KindRecords,
   type PlainMap,
+} from '../models';
+
+export type {
+  KeptCell,
+  MatchingProgress,
+  QuizProgress,
+  RecognitionProgress,
+  SlidingProgress,
 } from '../models';
 
 /** The kinds of game, named as their collections are. */
@@ -13,45 +24,8 @@ export type KeptKind = KindName;
 /** The record each kind of game plays. */
 export type KeptRecords = KindRecords;
 
-/** A quiz part-way: the confirmed choices, the choice on the question shown, and the confirmed name. */
-export interface QuizProgress {
-  readonly answers: readonly (readonly boolean[])[];
-  readonly selection: readonly boolean[];
-  readonly username: string | undefined;
-}
-
-export interface KeptCell {
-  readonly row: number;
-  readonly column: number;
-}
-
-/** A sliding board part-way: the order it was dealt in, where each tile is, the gap, the moves and the time. */
-export interface SlidingProgress {
-  readonly start: readonly number[];
-  readonly cells: readonly KeptCell[];
-  readonly empty: KeptCell;
-  readonly moves: number;
-  readonly seconds: number;
-}
-
-/** A matching board part-way: the columns' shuffle and, per item, the target it lies on ("" when taken off). */
-export interface MatchingProgress {
-  readonly seed: number;
-  readonly placements: readonly (readonly [string, string])[];
-}
-
-/** A recognition picture part-way: which regions are found and which row is highlighted. */
-export interface RecognitionProgress {
-  readonly found: readonly boolean[];
-  readonly selectedIndex: number;
-}
-
-export interface KeptProgress {
-  quiz: QuizProgress;
-  sliding_puzzle: SlidingProgress;
-  matching_puzzle: MatchingProgress;
-  recognition_puzzle: RecognitionProgress;
-}
+/** What the device keeps of a game in play, per kind; each shape and its reader live beside the kind's record. */
+export type KeptProgress = KindProgress;
 
 /** A game in play as the device keeps it: the document it was played on, and how far it got. */
 export type KeptGame = {
@@ -132,41 +106,8 @@ export function progressFor<K extends KeptKind>(
 
 // Reading back what the device kept: anything that is not exactly the shape written counts as nothing kept.
 
-const isWhole = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
-const isFlags = (value: unknown): value is boolean[] =>
-  Array.isArray(value) && value.every((flag) => typeof flag === 'boolean');
-const isCell = (value: unknown): value is KeptCell =>
-  isPlainMap(value) && isWhole(value.row) && isWhole(value.column);
-
-const progressReaders: { readonly [K in KeptKind]: (value: PlainMap) => boolean } = {
-  quiz: (value) =>
-    Array.isArray(value.answers) &&
-    value.answers.every(isFlags) &&
-    isFlags(value.selection) &&
-    (value.username === undefined || typeof value.username === 'string'),
-  sliding_puzzle: (value) =>
-    Array.isArray(value.start) &&
-    value.start.every(isWhole) &&
-    Array.isArray(value.cells) &&
-    value.cells.every(isCell) &&
-    isCell(value.empty) &&
-    isWhole(value.moves) &&
-    isWhole(value.seconds),
-  matching_puzzle: (value) =>
-    isWhole(value.seed) &&
-    Array.isArray(value.placements) &&
-    value.placements.every(
-      (pair) =>
-        Array.isArray(pair) &&
-        pair.length === 2 &&
-        typeof pair[0] === 'string' &&
-        typeof pair[1] === 'string',
-    ),
-  recognition_puzzle: (value) => isFlags(value.found) && isWhole(value.selectedIndex),
-};
-
 const isKeptKind = (value: unknown): value is KeptKind =>
-  typeof value === 'string' && Object.hasOwn(progressReaders, value);
+  typeof value === 'string' && Object.hasOwn(kindCatalogue, value);
 
 export function encodeKeptGame(kept: KeptGame): string {
   return JSON.stringify(kept);
@@ -184,6 +125,6 @@ export function decodeKeptGame(text: string | null): KeptGame | undefined {
   const { document, locale, keptAt, progress } = value;
   if (!isPlainMap(document) || typeof document.id !== 'string' || typeof locale !== 'string')
     return undefined;
-  if (!isWhole(keptAt) || !isPlainMap(progress) || !progressReaders[value.kind](progress)) return undefined;
+  if (!isWhole(keptAt) || !kindCatalogue[value.kind].progress(progress)) return undefined;
   return value as KeptGame;
 }

@@ -1,5 +1,6 @@
 // A content repository whose every call waits until the test settles it.
 import type { ContentRepository } from '../../src/data/content_repository';
+import { contentReadsOf, kindNamesOf, type ContentReads } from '../../src/models';
 
 export type RepositoryMethod = keyof ContentRepository;
 
@@ -11,8 +12,19 @@ export interface PendingCall {
   reject(error: unknown): void;
 }
 
-export class DeferredRepository implements ContentRepository {
+class DeferredCalls {
   readonly calls: PendingCall[] = [];
+
+  constructor() {
+    // Every kind's two reads, under the names the catalogue gives them.
+    Object.assign(
+      this,
+      contentReadsOf({
+        list: (kind, ...args) => this._pending(kindNamesOf(kind).listMethod, args),
+        byCode: (kind, ...args) => this._pending(kindNamesOf(kind).byCodeMethod, args),
+      }),
+    );
+  }
 
   /** The only call in flight of `method`; fails the test when there is not exactly one. */
   only(method: RepositoryMethod): PendingCall {
@@ -27,23 +39,12 @@ export class DeferredRepository implements ContentRepository {
     });
   }
 
-  getPublicQuizzes: ContentRepository['getPublicQuizzes'] = (...args) =>
-    this._pending('getPublicQuizzes', args);
-  getPublicSlidingPuzzles: ContentRepository['getPublicSlidingPuzzles'] = (...args) =>
-    this._pending('getPublicSlidingPuzzles', args);
-  getPublicMatchingPuzzles: ContentRepository['getPublicMatchingPuzzles'] = (...args) =>
-    this._pending('getPublicMatchingPuzzles', args);
-  getPublicRecognitionPuzzles: ContentRepository['getPublicRecognitionPuzzles'] = (...args) =>
-    this._pending('getPublicRecognitionPuzzles', args);
-  getSelectedQuiz: ContentRepository['getSelectedQuiz'] = (...args) => this._pending('getSelectedQuiz', args);
-  getSelectedSlidingPuzzle: ContentRepository['getSelectedSlidingPuzzle'] = (...args) =>
-    this._pending('getSelectedSlidingPuzzle', args);
-  getSelectedMatchingPuzzle: ContentRepository['getSelectedMatchingPuzzle'] = (...args) =>
-    this._pending('getSelectedMatchingPuzzle', args);
-  getSelectedRecognitionPuzzle: ContentRepository['getSelectedRecognitionPuzzle'] = (...args) =>
-    this._pending('getSelectedRecognitionPuzzle', args);
   sendResults: ContentRepository['sendResults'] = (...args) => this._pending('sendResults', args);
 }
+
+export type DeferredRepository = DeferredCalls & ContentReads;
+// The constructor adds the reads, which the class's own type cannot list.
+export const DeferredRepository = DeferredCalls as new () => DeferredRepository;
 
 /** Lets every timer and promise that is due run. */
 export function nextTurn(): Promise<void> {

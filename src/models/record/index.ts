@@ -9,7 +9,11 @@ export {
   optionalText,
   real,
   text,
+  type Field,
   type FieldTable,
+  type ListField,
+  type NestedField,
+  type ScalarField,
   type RecordValues,
   type ScalarSlots,
 } from './fields';

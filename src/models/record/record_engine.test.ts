@@ -3,7 +3,7 @@ import { AppState } from '../app_state/app_state';
 import { MatchingQuestion } from '../matching_puzzle_models/matching_question';
 import { Answer } from '../quiz_models/answer';
 import { Question } from '../quiz_models/question';
-import { Quiz } from '../quiz_models/quiz';
+import { Quiz, type QuizBuilder } from '../quiz_models/quiz';
 import { RecognitionCircle } from '../recognition_puzzle_models/recognition_circle';
 import { ResultList } from '../result_models/result_list';
 import * as documents from '../../../tests/support/stored_documents';
@@ -124,10 +124,12 @@ describe('building records', () => {
 
   it('hands out a nested record as its builder, and building fails with the nested-field error', () => {
     const state = AppState.initialState().rebuild((b) => (b.selectedQuiz = quiz));
-    expect(state.toBuilder().selectedQuiz?.build()).toBe(quiz);
+    // The slot takes a record or a builder and hands out a builder; its one type can say only the first.
+    const handedOut = (b: ReturnType<AppState['toBuilder']>) => b.selectedQuiz as QuizBuilder | undefined;
+    expect(handedOut(state.toBuilder())?.build()).toBe(quiz);
 
     const renamed = state.rebuild((b) => {
-      b.selectedQuiz!.quizName = 'Rivers';
+      handedOut(b)!.quizName = 'Rivers';
     });
     expect(renamed.selectedQuiz?.quizName).toBe('Rivers');
     expect(state.selectedQuiz).toBe(quiz);

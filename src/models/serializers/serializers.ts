@@ -1,32 +1,27 @@
-import { MatchingPuzzle } from '../matching_puzzle_models/matching_puzzle';
+import { kindCatalogue, kindNames } from '../kind_catalogue';
 import { MatchingQuestion } from '../matching_puzzle_models/matching_question';
 import { Answer } from '../quiz_models/answer';
 import { Question } from '../quiz_models/question';
-import { Quiz } from '../quiz_models/quiz';
 import { RecognitionCircle } from '../recognition_puzzle_models/recognition_circle';
-import { RecognitionPuzzle } from '../recognition_puzzle_models/recognition_puzzle';
 import type { PlainMap, RecordSerializer } from '../record';
 import { ResponseSheet } from '../result_models/response_sheet';
 import { Result } from '../result_models/result';
 import { ResultList } from '../result_models/result_list';
-import { SlidingPuzzle } from '../sliding_puzzle_models/sliding_puzzle';
 
 /** The registry of the records that reach the database, each under its wire name. */
 export const serializers = {
   /** Wire names of the registered records. */
   names: Object.freeze(
     [
+      ...kindNames.map((kind) => kindCatalogue[kind].record),
+      // The records stored inside the games' documents, and the result sheets.
       Answer,
-      MatchingPuzzle,
       MatchingQuestion,
       Question,
-      Quiz,
       RecognitionCircle,
-      RecognitionPuzzle,
       ResponseSheet,
       Result,
       ResultList,
-      SlidingPuzzle,
     ].map((type) => type.serializer.wireName),
   ),
 

@@ -3,44 +3,26 @@ import { Navigate, type RouteObject } from 'react-router';
 import { kindCatalogue, kindNames, type KindName } from '../../models';
 import { fullListOf } from '../pages/home/all_public_lists';
 import { AppShell } from './app_shell';
+import { heroModuleLoader, heroScreenOf } from './game_screens';
 import { RouteError } from './route_error';
 import type { RouteName } from './route_name';
 import { lazyScreen, loadScreenModule } from './screen_loader';
-
-// The game screens load on first use, so the main page's download stays small.
-const QuizApp = lazyScreen(
-  () => import('../pages/game_pages/quiz/quiz_app'),
-  (module) => module.QuizApp,
-);
-const SlidingPuzzleHero = lazyScreen(
-  () => import('../pages/game_pages/sliding_puzzle/sliding_puzzle_hero'),
-  (module) => module.SlidingPuzzleHero,
-);
-const MatchingPuzzleHero = lazyScreen(
-  () => import('../pages/game_pages/matching_puzzle/matching_puzzle_hero'),
-  (module) => module.MatchingPuzzleHero,
-);
-const RecognitionPuzzleHero = lazyScreen(
-  () => import('../pages/game_pages/recognition_puzzle/recognition_puzzle_hero'),
-  (module) => module.RecognitionPuzzleHero,
-);
 
 const PrivacyPage = lazyScreen(
   () => import('../pages/settings_page/privacy_page'),
   (module) => module.PrivacyPage,
 );
 
-/** Each kind's game screen, from its game folder. */
-const gameScreens: Readonly<Record<KindName, ComponentType>> = {
-  quiz: QuizApp,
-  sliding_puzzle: SlidingPuzzleHero,
-  matching_puzzle: MatchingPuzzleHero,
-  recognition_puzzle: RecognitionPuzzleHero,
-};
+/**
+ * A kind's game screen, from its game folder; it loads on first use, so the main page's download stays
+ * small. Every kind of the catalogue has one: a test says so.
+ */
+const gameScreenOf = (kind: KindName) =>
+  lazyScreen(heroModuleLoader(kind)!, (module) => heroScreenOf(module)!);
 
 /** The screen of every route above the main page, which the shell itself keeps at "/". */
 const screens: readonly (readonly [Exclude<RouteName, '/'>, ComponentType])[] = [
-  ...kindNames.map((kind) => [kindCatalogue[kind].heroRoute, gameScreens[kind]] as const),
+  ...kindNames.map((kind) => [kindCatalogue[kind].heroRoute, gameScreenOf(kind)] as const),
   ...kindNames.map((kind) => [kindCatalogue[kind].listRoute, fullListOf(kind)] as const),
   ['/privacy_policy', PrivacyPage],
 ];

@@ -1,15 +1,11 @@
+import { kindCatalogue } from '../../models';
 import type { DeskGameKind } from '../desk_source';
 import type { DeskTexts } from '../texts/desk_texts';
 
-const kindKeys: Readonly<Record<DeskGameKind, keyof DeskTexts>> = {
-  quiz: 'kindQuiz',
-  sliding_puzzle: 'kindSlidingPuzzle',
-  matching_puzzle: 'kindMatchingPuzzle',
-  recognition_puzzle: 'kindRecognitionPuzzle',
-};
-
+/** A kind's name in the desk's texts is its catalogue name after "kind": `kindQuiz`, `kindSlidingPuzzle` … */
 export function kindName(texts: DeskTexts, kind: DeskGameKind): string {
-  return texts[kindKeys[kind]];
+  const key = `kind${kindCatalogue[kind].singular}` as const;
+  return texts[key];
 }
 
 /** A game's language by its name in the interface language ("Romanian"), or its code where none is known. */

@@ -5,6 +5,8 @@ import type { AppAction } from '../../../actions';
 import { AppLocalizationsEn as en } from '../../../l10n';
 import { AppLocalizationsMk as mk } from '../../../l10n/app_localizations_mk';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
+import { createAppStore } from '../../../init/store';
+import { mockRepository } from '../../../../tests/support/mock_repository';
 import { eventNames, renderScreen } from '../../../../tests/support/render_screen';
 import { preloadOtherTabs } from './bottom_bar_model';
 import { MainPageMobile } from './main_page_mobile';
@@ -47,6 +49,26 @@ describe('MainPageMobile', () => {
     ]);
     expect(screen.getByRole('button', { name: mk.settings })).toBeDefined();
   });
+
+  it.each([
+    { startLocale: 'en', firstShowing: [], afterMk: listRequests('mk') },
+    { startLocale: 'ro', firstShowing: listRequests('en'), afterMk: listRequests('mk') },
+  ])(
+    'asks again at the first showing only when the start asked in another language ($startLocale)',
+    async ({ startLocale, firstShowing, afterMk }) => {
+      const store = createAppStore(mockRepository(), undefined, startLocale);
+      const { events } = renderScreen(
+        <>
+          <MainPageMobile />
+          <ChooseMacedonian />
+        </>,
+        { store },
+      );
+      expect(events).toEqual(firstShowing);
+      await userEvent.click(screen.getByRole('button', { name: 'choose mk' }));
+      expect(events).toEqual([...firstShowing, ...afterMk]);
+    },
+  );
 
   it('marks the selected tab and shows only its screen', async () => {
     const { events, store } = renderScreen(<MainPageMobile />);

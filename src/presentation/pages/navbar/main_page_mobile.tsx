@@ -1,12 +1,7 @@
-import { Suspense, useEffect } from 'react';
-import {
-  GetPublicMatchingPuzzles,
-  GetPublicQuizzes,
-  GetPublicRecognitionPuzzles,
-  GetPublicSlidingPuzzles,
-  SetSelectedView,
-} from '../../../actions';
-import { SelectedViewContainer, useAppDispatch } from '../../../containers';
+import { Suspense, useEffect, useRef } from 'react';
+import { SetSelectedView } from '../../../actions';
+import { SelectedViewContainer, useAppDispatch, useAppStore } from '../../../containers';
+import { latestListRequests } from '../../../init/latest_list_requests';
 import { whenIdle } from '../../../utils/when_idle';
 import { CenteredProgress } from '../../components/progress_indicator/centered_progress';
 import { useOrvaneTolva } from '../../orvane_tolva_state';
@@ -23,15 +18,18 @@ const ResumeAtStart = idleLoaded(() =>
 /** The main page: the selected tab above the bar of six tab icons. */
 export function MainPageMobile() {
   const dispatch = useAppDispatch();
+  const { startLists } = useAppStore();
   const { locale } = useOrvaneTolva();
+  const firstShowing = useRef(true);
 
   // At the first showing and on every language change, so the home tab lists games in the new language.
+  // The start asked for the first showing's lists already, when it was in the same language.
   useEffect(() => {
-    dispatch(GetPublicQuizzes(locale, false));
-    dispatch(GetPublicSlidingPuzzles(locale, false));
-    dispatch(GetPublicMatchingPuzzles(locale, false));
-    dispatch(GetPublicRecognitionPuzzles(locale, false));
-  }, [dispatch, locale]);
+    const askedAtStart = firstShowing.current && startLists?.locale === locale;
+    firstShowing.current = false;
+    if (askedAtStart) return;
+    for (const request of latestListRequests(locale)) dispatch(request);
+  }, [dispatch, locale, startLists]);
 
   // The other tabs' code comes once the main page is on screen, so a tab chosen later draws at once.
   useEffect(() => whenIdle(() => void preloadOtherTabs()), []);

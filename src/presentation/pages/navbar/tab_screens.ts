@@ -1,8 +1,3 @@
 // The tabs other than home, in one chunk of their own: the main page first shows the home tab alone.
-export {
-  MatchingPuzzlePage,
-  QuizPage,
-  RecognitionPuzzlePage,
-  SlidingPuzzlePage,
-} from '../game_pages/code_entry/code_entry_pages';
+export { codeEntryPages } from '../game_pages/code_entry/code_entry_pages';
 export { SettingsPage } from '../settings_page/settings_page';

@@ -1,5 +1,5 @@
 import { kindActions, type AppAction, type ResponseCallback } from '../../../../actions';
-import { kindCatalogue, kindNamesOf, type KindName } from '../../../../models';
+import { kindCatalogue, kindNamesOf, perKind, type KindName } from '../../../../models';
 import { CodeEntryPage, type CodeEntryKind } from './code_entry_page';
 
 function codeEntryKind(kind: KindName): CodeEntryKind {
@@ -23,7 +23,10 @@ export function codeEntryPageOf(kind: KindName) {
   return () => <CodeEntryPage kind={entry} />;
 }
 
-export const QuizPage = codeEntryPageOf('quiz');
-export const SlidingPuzzlePage = codeEntryPageOf('sliding_puzzle');
-export const MatchingPuzzlePage = codeEntryPageOf('matching_puzzle');
-export const RecognitionPuzzlePage = codeEntryPageOf('recognition_puzzle');
+/** Each kind's code entry tab, made once, so that every showing of the tab is the same screen. */
+export const codeEntryPages = perKind(codeEntryPageOf);
+
+export const QuizPage = codeEntryPages.quiz;
+export const SlidingPuzzlePage = codeEntryPages.sliding_puzzle;
+export const MatchingPuzzlePage = codeEntryPages.matching_puzzle;
+export const RecognitionPuzzlePage = codeEntryPages.recognition_puzzle;

@@ -14,7 +14,7 @@ import { keptGameOf } from '../../../../resume/rules';
 import { memoryOutboxStorage } from '../../../../../tests/support/memory_outbox_storage';
 import { renderScreen } from '../../../../../tests/support/render_screen';
 import { keptGamesOver } from '../resume/kept_games';
-import { QuizApp } from './quiz_app';
+import { QuizApp } from './quiz_hero';
 import { memoryKeptGameStorage } from '../../../../../tests/support/memory_kept_game_storage';
 
 afterEach(() => {

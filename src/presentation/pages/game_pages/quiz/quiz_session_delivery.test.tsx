@@ -15,7 +15,7 @@ import type { PendingResult } from '../../../../models/result_models/pending_res
 import { memoryKeptGameStorage } from '../../../../../tests/support/memory_kept_game_storage';
 import { renderScreen } from '../../../../../tests/support/render_screen';
 import { keptGamesOver } from '../resume/kept_games';
-import { QuizApp } from './quiz_app';
+import { QuizApp } from './quiz_hero';
 
 afterEach(() => {
   cleanup();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { ChoiceDialog } from '../../../dialogs/choice_dialog';
 
@@ -9,7 +10,12 @@ interface ClosingDialogProps {
 }
 
 /** Offered by the check button once every region is found: play again, or leave the game. */
-export function ClosingDialog({ open, onRestart, onQuit, onDismiss }: ClosingDialogProps) {
+export const ClosingDialog = memo(function ClosingDialog({
+  open,
+  onRestart,
+  onQuit,
+  onDismiss,
+}: ClosingDialogProps) {
   const texts = useAppLocalizations();
   return (
     <ChoiceDialog
@@ -26,4 +32,4 @@ export function ClosingDialog({ open, onRestart, onQuit, onDismiss }: ClosingDia
       ]}
     />
   );
-}
+});

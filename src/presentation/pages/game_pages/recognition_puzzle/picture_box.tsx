@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useOwnTouches } from '../../../utils/use_own_touches';
 import { CirclePainter } from './circle_painter';
 import { focusMoveForKey, moveFocusPoint, startFocusPoint } from './rules/focus_point';
 import {
@@ -29,14 +30,8 @@ export function PictureBox({ address, title, size, offset, game, onTap }: Pictur
   const box = useRef<HTMLDivElement>(null);
 
   // A find opens its message at the touch; the rest of the gesture must not reach the message's backdrop
-  // and close it. Touch needs a listener that is not passive for that.
-  useEffect(() => {
-    const element = box.current;
-    if (element === null) return;
-    const swallow = (event: TouchEvent) => event.preventDefault();
-    element.addEventListener('touchstart', swallow, { passive: false });
-    return () => element.removeEventListener('touchstart', swallow);
-  }, []);
+  // and close it.
+  useOwnTouches(box);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { RecognitionPuzzle } from '../../../../models';
 import type { RecognitionProgress } from '../../../../resume/rules';
@@ -70,15 +70,17 @@ export function RecognitionPuzzleGame({ puzzle, keeper = noKeeping }: Recognitio
     }
   };
 
-  const onRestart = () => {
+  // One identity each, so a find does not draw the closing dialog again.
+  const onRestart = useCallback(() => {
     setClosing(false);
     setGame(restartGame);
     setAnnouncement('');
-  };
-  const onQuit = () => {
+  }, []);
+  const onQuit = useCallback(() => {
     setClosing(false);
     navigator.pop();
-  };
+  }, [navigator]);
+  const onDismiss = useCallback(() => setClosing(false), []);
 
   return (
     <main className="recognition-game" style={fontVariable}>
@@ -99,12 +101,7 @@ export function RecognitionPuzzleGame({ puzzle, keeper = noKeeping }: Recognitio
           <Icon name="check" color="#fff" size={28} />
         </button>
       )}
-      <ClosingDialog
-        open={closing}
-        onRestart={onRestart}
-        onQuit={onQuit}
-        onDismiss={() => setClosing(false)}
-      />
+      <ClosingDialog open={closing} onRestart={onRestart} onQuit={onQuit} onDismiss={onDismiss} />
       {dialog}
     </main>
   );

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { useRowsNearScreen } from '../../../utils/use_rows_near_screen';
 import { RegionBoxIcon } from './region_box_icon';
@@ -17,27 +17,41 @@ export function RegionList({ game }: { readonly game: RecognitionGame }) {
       <hr className="recognition-game__rule" />
       {/* Focusable, so the keyboard can scroll a list longer than its room. */}
       <ul className="recognition-game__regions" tabIndex={0} aria-labelledby={headingId}>
-        {game.regions.slice(0, shown).map((region, index) => {
-          const selected = index === game.selectedIndex;
-          const found = game.found[index] === true;
-          return (
-            <li key={index}>
-              <div
-                role="checkbox"
-                aria-checked={found}
-                aria-readonly="true"
-                aria-current={selected ? 'true' : undefined}
-                className={`recognition-game__region${selected ? ' recognition-game__region--selected' : ''}`}
-              >
-                <span className="recognition-game__region-title">{region.title}</span>
-                <span className="recognition-game__region-space" />
-                <RegionBoxIcon found={found} />
-              </div>
-            </li>
-          );
-        })}
+        {game.regions.slice(0, shown).map((region, index) => (
+          <RegionRow
+            key={index}
+            title={region.title}
+            selected={index === game.selectedIndex}
+            found={game.found[index] === true}
+          />
+        ))}
         <li ref={sentinel} aria-hidden="true" />
       </ul>
     </section>
   );
 }
+
+interface RegionRowProps {
+  readonly title: string;
+  readonly selected: boolean;
+  readonly found: boolean;
+}
+
+/** One region's row; a find draws again only the rows it ticked or highlighted. */
+const RegionRow = memo(function RegionRow({ title, selected, found }: RegionRowProps) {
+  return (
+    <li>
+      <div
+        role="checkbox"
+        aria-checked={found}
+        aria-readonly="true"
+        aria-current={selected ? 'true' : undefined}
+        className={`recognition-game__region${selected ? ' recognition-game__region--selected' : ''}`}
+      >
+        <span className="recognition-game__region-title">{title}</span>
+        <span className="recognition-game__region-space" />
+        <RegionBoxIcon found={found} />
+      </div>
+    </li>
+  );
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 /** Drawn at a quarter of the screen's resolution: a blurred picture loses nothing by it, and costs far less. */
 const scaleDown = 4;
@@ -20,7 +20,7 @@ function drawCover(canvas: HTMLCanvasElement, picture: HTMLImageElement): void {
  * The whole picture covering the screen, blurred once into a bitmap: the tiles moving over it never make
  * it blur again, as a filter would on every frame.
  */
-export function BlurredBackdrop({ picture }: { readonly picture: string }) {
+export const BlurredBackdrop = memo(function BlurredBackdrop({ picture }: { readonly picture: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
@@ -42,4 +42,4 @@ export function BlurredBackdrop({ picture }: { readonly picture: string }) {
     };
   }, [picture]);
   return <canvas ref={canvas} className="picture-mode__backdrop" aria-hidden="true" />;
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { Icon } from '../../../components/icon';
 import { timeText } from './rules/score';
@@ -10,7 +11,7 @@ interface BottomBarProps {
 }
 
 /** The chronometer and the restart button, floating at the bottom. */
-export function BottomBar({ sizes, seconds, onRestart }: BottomBarProps) {
+export const BottomBar = memo(function BottomBar({ sizes, seconds, onRestart }: BottomBarProps) {
   const words = useAppLocalizations();
   const { size } = sizes;
   return (
@@ -43,4 +44,4 @@ export function BottomBar({ sizes, seconds, onRestart }: BottomBarProps) {
       </button>
     </div>
   );
-}
+});

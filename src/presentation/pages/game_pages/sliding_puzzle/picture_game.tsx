@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
 import type { SlidingPuzzle } from '../../../../models';
 import type { SlidingProgress } from '../../../../resume/rules';
 import { useKeeping, type GameKeeper } from '../resume/game_keeper';
@@ -75,12 +75,13 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain, keeper }: PictureGa
   useBackRequest(onBackRequest);
 
   const onTileTap = (tile: TileNumber | undefined) => {
+    const current = latest.current;
     // An arrow key with no tile on that side of the gap is a refused tap.
     if (tile === undefined) {
-      if (chronometerRuns(game)) sequences.play('notMovable');
+      if (chronometerRuns(current)) sequences.play('notMovable');
       return;
     }
-    const outcome = tapOutcome(game, tile);
+    const outcome = tapOutcome(current, tile);
     switch (outcome) {
       case 'ignored':
         return;
@@ -93,7 +94,7 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain, keeper }: PictureGa
         return;
       case 'solved':
         dispatch({ type: 'tapped', tile });
-        sequences.solved(game.board.moves + 1, best);
+        sequences.solved(current.board.moves + 1, best);
         return;
       default: {
         const unknown: never = outcome;
@@ -102,24 +103,41 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain, keeper }: PictureGa
     }
   };
 
-  // The board keeps one handler for its whole life, which always acts on the latest game.
-  const tileTap = useRef(onTileTap);
-  useEffect(() => {
-    tileTap.current = onTileTap;
-  });
-  const onStableTileTap = useCallback((tile: TileNumber | undefined) => tileTap.current(tile), []);
-
   const onRestartClicked = () => {
-    if (game.phase === 'playing' || game.phase === 'opening')
-      dispatch({ type: 'dialogOpened', dialog: 'restart' });
+    const { phase } = latest.current;
+    if (phase === 'playing' || phase === 'opening') dispatch({ type: 'dialogOpened', dialog: 'restart' });
   };
 
-  const onPlayAgainChosen = () => {
+  const onQuit = () => {
+    keeper.leave();
+    navigator.pop();
+  };
+
+  // The parts of the screen keep one set of handlers for its whole life, which always act on the latest
+  // game; so a move or a tick draws again only what it changed.
+  const handlers = useRef({ onTileTap, onRestartClicked, onQuit });
+  useEffect(() => {
+    handlers.current = { onTileTap, onRestartClicked, onQuit };
+  });
+  const stable = useMemo(
+    () => ({
+      tileTap: (tile: TileNumber | undefined) => handlers.current.onTileTap(tile),
+      restartClicked: () => handlers.current.onRestartClicked(),
+      quit: () => handlers.current.onQuit(),
+      dialogClosed: () => dispatch({ type: 'dialogClosed' }),
+      previewToggled: () => dispatch({ type: 'previewToggled' }),
+      endQuit: () => navigator.pop(),
+      endBackRequest: () => navigator.popUntilRoot(),
+    }),
+    [navigator],
+  );
+
+  const onPlayAgainChosen = useCallback(() => {
     setEndDialogClosed(true);
     sequences.playAgain();
-  };
+  }, [sequences]);
 
-  const backdrop = safeMediaUrl(puzzle.originalPicture);
+  const backdrop = useMemo(() => safeMediaUrl(puzzle.originalPicture), [puzzle]);
   const style = {
     '--sliding-size': `${sizes.size}px`,
     '--sliding-radius': `${sizes.radius}px`,
@@ -145,34 +163,31 @@ export function PictureGame({ puzzle, onSolved, onPlayAgain, keeper }: PictureGa
           spread={game.spread}
           frameHeld={game.frameHeld}
           sizes={sizes}
-          onTileTap={onStableTileTap}
+          onTileTap={stable.tileTap}
         />
       </main>
-      <BottomBar sizes={sizes} seconds={game.seconds} onRestart={onRestartClicked} />
+      <BottomBar sizes={sizes} seconds={game.seconds} onRestart={stable.restartClicked} />
       <WholePicturePreview
         picture={puzzle.originalPicture}
         sizes={sizes}
         centred={game.previewCentred}
         shadowed={game.shown}
         seamless={game.look === 'seamless'}
-        onToggle={() => dispatch({ type: 'previewToggled' })}
+        onToggle={stable.previewToggled}
       />
       <StopDialogs
         open={game.dialogs}
-        onClose={() => dispatch({ type: 'dialogClosed' })}
-        onQuit={() => {
-          keeper.leave();
-          navigator.pop();
-        }}
+        onClose={stable.dialogClosed}
+        onQuit={stable.quit}
         onRestart={sequences.restart}
       />
       <SlidingEndDialog
         open={game.phase === 'ended' && !endDialogClosed}
         moves={game.board.moves}
         best={best}
-        onQuit={() => navigator.pop()}
+        onQuit={stable.endQuit}
         onPlayAgain={onPlayAgainChosen}
-        onBackRequest={() => navigator.popUntilRoot()}
+        onBackRequest={stable.endBackRequest}
       />
     </div>
   );

@@ -1,11 +1,12 @@
-import { memo, type KeyboardEvent } from 'react';
+import { memo, useMemo, useRef, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import type { SlidingPuzzle } from '../../../../models';
-import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { tileMovedBy, type Direction } from './rules/board';
 import type { SlidingGame } from './rules/game';
 import type { TileNumber } from './rules/order';
+import { useOwnTouches } from '../../../utils/use_own_touches';
+import { SlidingTile } from './sliding_tile';
 import { framePadding, frameSide, restartFrameSide, shrunkSquare, type BoardSizes } from './rules/sizes';
 
 const arrowDirections: Readonly<Record<string, Direction>> = {
@@ -51,6 +52,8 @@ export const SlidingBoard = memo(function SlidingBoard({
   onTileTap,
 }: SlidingBoardProps) {
   const words = useAppLocalizations();
+  // Checked once per puzzle, not on every move.
+  const pictures = useMemo(() => puzzle.croppedPictures.map((picture) => safeMediaUrl(picture)), [puzzle]);
   const { movement, squareDimension } = sizes;
   const padding = framePadding(sizes.size);
   const square = drawnSquare(look, sizes);
@@ -61,6 +64,11 @@ export const SlidingBoard = memo(function SlidingBoard({
   // Spread around the centre of the four cells, so the tiles drift out on every side alike.
   const spreadOffset = 1.5 * movement * (1 - spread);
   const settling = frameHeld || board.inPosition === 15;
+  const element = useRef<HTMLDivElement>(null);
+
+  // The tiles take a finger's tap from its pointer events. The browser would follow a touch with a tap
+  // gesture, made-up mouse events and a click: a second long task for the same tap on a slow phone.
+  useOwnTouches(element);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const direction = arrowDirections[event.key];
@@ -71,6 +79,7 @@ export const SlidingBoard = memo(function SlidingBoard({
 
   return (
     <div
+      ref={element}
       className={`sliding-board${settling ? ' sliding-board--settling' : ''}`}
       style={{ width: side, height: side }}
       onKeyDown={onKeyDown}
@@ -78,35 +87,21 @@ export const SlidingBoard = memo(function SlidingBoard({
       <div className="sliding-board__frame" style={{ transform: `scale(${frameScale})` }} />
       {board.cells.map((cell, index) => {
         const tile = index + 1;
-        const x = shown ? cell.column * movement * spread + spreadOffset : 0;
-        const y = shown ? cell.row * movement * spread + spreadOffset : 0;
-        const picture = safeMediaUrl(puzzle.croppedPictures[index]);
         return (
-          <button
+          <SlidingTile
             key={tile}
-            type="button"
-            className="sliding-tile"
-            aria-label={`${words.tile} ${tile}, ${words.row} ${cell.row + 1}, ${words.column} ${cell.column + 1}`}
-            style={{
-              left: padding,
-              top: padding,
-              width: squareDimension,
-              height: squareDimension,
-              opacity: shown ? 1 : 0,
-              transform: `translate(${x}px, ${y}px) scale(${square / squareDimension})`,
-              borderRadius: look === 'seamless' ? 0 : sizes.squareRadius,
-            }}
-            onClick={() => onTileTap(tile)}
-          >
-            {picture !== undefined && (
-              <PictureOrFallback
-                className="sliding-tile__picture"
-                source={picture}
-                alt=""
-                draggable={false}
-              />
-            )}
-          </button>
+            tile={tile}
+            label={`${words.tile} ${tile}, ${words.row} ${cell.row + 1}, ${words.column} ${cell.column + 1}`}
+            picture={pictures[index]}
+            padding={padding}
+            squareDimension={squareDimension}
+            x={shown ? cell.column * movement * spread + spreadOffset : 0}
+            y={shown ? cell.row * movement * spread + spreadOffset : 0}
+            scale={square / squareDimension}
+            shown={shown}
+            radius={look === 'seamless' ? 0 : sizes.squareRadius}
+            onTap={onTileTap}
+          />
         );
       })}
     </div>

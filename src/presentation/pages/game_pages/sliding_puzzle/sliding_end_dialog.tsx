@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { ChoiceDialog } from '../../../dialogs/choice_dialog';
 import { endDialogTexts } from './rules/end_dialog';
@@ -15,7 +16,7 @@ interface SlidingEndDialogProps {
 }
 
 /** The dialog after a solved puzzle: the score, the best score before it, and a new game or leaving. */
-export function SlidingEndDialog({
+export const SlidingEndDialog = memo(function SlidingEndDialog({
   open,
   moves,
   best,
@@ -47,4 +48,4 @@ export function SlidingEndDialog({
       </p>
     </ChoiceDialog>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { Icon } from '../../../components/icon';
 import { materialLocalizations } from '../../../utils/material_localizations';
@@ -11,7 +12,12 @@ interface SlidingTitleBarProps {
 }
 
 /** The back arrow, and the moves with the tiles in position, read out politely as they change. */
-export function SlidingTitleBar({ moves, inPosition, size, onBack }: SlidingTitleBarProps) {
+export const SlidingTitleBar = memo(function SlidingTitleBar({
+  moves,
+  inPosition,
+  size,
+  onBack,
+}: SlidingTitleBarProps) {
   const words = useAppLocalizations();
   const backLabel = materialLocalizations(words.localeName).backButtonTooltip;
   return (
@@ -30,4 +36,4 @@ export function SlidingTitleBar({ moves, inPosition, size, onBack }: SlidingTitl
       </div>
     </header>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { ChoiceDialog } from '../../../dialogs/choice_dialog';
 import type { StopDialog } from './rules/game';
@@ -11,7 +12,7 @@ interface StopDialogsProps {
 }
 
 /** The quit, restart and pause dialogs; the pause dialog may stand over one of the others. */
-export function StopDialogs({ open, onClose, onQuit, onRestart }: StopDialogsProps) {
+export const StopDialogs = memo(function StopDialogs({ open, onClose, onQuit, onRestart }: StopDialogsProps) {
   const words = useAppLocalizations();
   const top = open[open.length - 1];
   // Only the top dialog hears back requests; the one below waits for its turn.
@@ -51,4 +52,4 @@ export function StopDialogs({ open, onClose, onQuit, onRestart }: StopDialogsPro
       />
     </>
   );
-}
+});

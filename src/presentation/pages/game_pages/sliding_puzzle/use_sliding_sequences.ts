@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Dispatch, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type Dispatch, type RefObject } from 'react';
 import { hapticImpact, saveBestScore } from './device_feedback';
 import type { GameEvent } from './rules/game';
 import { shouldStoreScore, type BestScore } from './rules/score';
@@ -44,34 +44,38 @@ export function useSlidingSequences(
     const frame = requestAnimationFrame(() => after(800, () => dispatch({ type: 'opened' })));
     return () => cancelAnimationFrame(frame);
   }, [after, dispatch]);
-  return {
-    play: (sound) => sounds.current?.play(sound),
-    solved: (moves, best) => {
-      after(1000, () => {
-        sounds.current?.play('solved');
-        hapticImpact('heavy');
-        dispatch({ type: 'tilesSpread' });
-      });
-      after(2000, () => dispatch({ type: 'tilesJoined' }));
-      after(2800, () => dispatch({ type: 'previewCentred' }));
-      after(4200, () => {
-        onSolved();
-        dispatch({ type: 'ended' });
-        if (shouldStoreScore(moves, best)) void saveBestScore(puzzleId, moves);
-      });
-    },
-    restart: () => {
-      dispatch({ type: 'restartChosen' });
-      after(600, () => {
-        hapticImpact('light');
-        dispatch({ type: 'restartDealt', order: restartOrder() });
-        after(300, () => {
-          dispatch({ type: 'restartSettled' });
-          sounds.current?.play('restart');
-          after(1800, () => dispatch({ type: 'frameReleased' }));
+  // One identity for the screen's life, so the dialogs it is handed to are not drawn again on every move.
+  return useMemo<SlidingSequences>(
+    () => ({
+      play: (sound) => sounds.current?.play(sound),
+      solved: (moves, best) => {
+        after(1000, () => {
+          sounds.current?.play('solved');
+          hapticImpact('heavy');
+          dispatch({ type: 'tilesSpread' });
         });
-      });
-    },
-    playAgain: () => after(500, onPlayAgain),
-  };
+        after(2000, () => dispatch({ type: 'tilesJoined' }));
+        after(2800, () => dispatch({ type: 'previewCentred' }));
+        after(4200, () => {
+          onSolved();
+          dispatch({ type: 'ended' });
+          if (shouldStoreScore(moves, best)) void saveBestScore(puzzleId, moves);
+        });
+      },
+      restart: () => {
+        dispatch({ type: 'restartChosen' });
+        after(600, () => {
+          hapticImpact('light');
+          dispatch({ type: 'restartDealt', order: restartOrder() });
+          after(300, () => {
+            dispatch({ type: 'restartSettled' });
+            sounds.current?.play('restart');
+            after(1800, () => dispatch({ type: 'frameReleased' }));
+          });
+        });
+      },
+      playAgain: () => after(500, onPlayAgain),
+    }),
+    [after, sounds, dispatch, puzzleId, onSolved, onPlayAgain],
+  );
 }

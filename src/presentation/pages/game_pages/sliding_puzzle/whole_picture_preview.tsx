@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
@@ -13,7 +14,7 @@ interface WholePicturePreviewProps {
 }
 
 /** The whole picture, small at the top right or grown over the board; a tap switches the two. */
-export function WholePicturePreview({
+export const WholePicturePreview = memo(function WholePicturePreview({
   picture,
   sizes,
   centred,
@@ -53,4 +54,4 @@ export function WholePicturePreview({
       )}
     </button>
   );
-}
+});
