@@ -1,6 +1,6 @@
 // Drags items of the matching game on a phone with the CPU slowed four times, by mouse and by touch, then
 // makes the arrows repaint (resizes, scrolling): the longest main-thread task of each phase, from a trace.
-import { devices, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import type { Figure } from './figures';
 import { slowDown } from './page_recorder';
 import { tracedTasks, type Task } from './trace_tasks';
@@ -27,26 +27,51 @@ async function middles(page: Page, selector: string, texts: readonly string[]): 
   return found;
 }
 
-async function mouseDrag(page: Page, start: Point, end: Point): Promise<void> {
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps });
-  await page.waitForTimeout(50);
-  await page.mouse.up();
-}
-
-async function touchDrag(page: Page, start: Point, end: Point): Promise<void> {
+/**
+ * Moves along the straight line from `start` to `end` in `steps` moves, sending each through DevTools the
+ * way the browser's own input arrives. Playwright's mouse is not used: with a button held, each of its moves
+ * first installs a drag-detecting script in the page, whose listener then runs inside the page's own
+ * mousemove task and would be counted as the game's.
+ */
+async function inputDrag(
+  page: Page,
+  start: Point,
+  end: Point,
+  send: (client: CDPSession, phase: 'down' | 'move' | 'up', at: Point) => Promise<unknown>,
+): Promise<void> {
   const client = await page.context().newCDPSession(page);
-  const at = (t: number) => [
-    { x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t, id: 1 },
-  ];
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step += 1)
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
+  const at = (t: number) => ({ x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t });
+  await send(client, 'down', start);
+  for (let step = 1; step <= steps; step += 1) await send(client, 'move', at(step / steps));
   await page.waitForTimeout(50);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await send(client, 'up', end);
   await client.detach();
 }
+
+const mouseTypes = { down: 'mousePressed', move: 'mouseMoved', up: 'mouseReleased' } as const;
+const mouseDrag = (page: Page, start: Point, end: Point) =>
+  inputDrag(page, start, end, async (client, phase, { x, y }) => {
+    // A mouse comes over the item before it presses it.
+    if (phase === 'down') await client.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+    await client.send('Input.dispatchMouseEvent', {
+      type: mouseTypes[phase],
+      x,
+      y,
+      button: 'left',
+      // The left button is held from the press until the release.
+      buttons: phase === 'up' ? 0 : 1,
+      clickCount: phase === 'move' ? 0 : 1,
+    });
+  });
+
+const touchTypes = { down: 'touchStart', move: 'touchMove', up: 'touchEnd' } as const;
+const touchDrag = (page: Page, start: Point, end: Point) =>
+  inputDrag(page, start, end, (client, phase, { x, y }) =>
+    client.send('Input.dispatchTouchEvent', {
+      type: touchTypes[phase],
+      touchPoints: phase === 'up' ? [] : [{ x, y, id: 1 }],
+    }),
+  );
 
 interface Play {
   readonly firstDrag: readonly Task[];

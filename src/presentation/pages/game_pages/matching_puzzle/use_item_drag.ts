@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ItemDragController } from './item_drag_controller';
 import type { DragLabel } from './matching_announcements';
 import type { TargetBox } from './rules/drag_geometry';
@@ -35,22 +35,28 @@ export function useItemDrag({ root, label, onStarted, onDropped }: ItemDragOptio
   const [controller] = useState(() => new ItemDragController());
 
   useEffect(() => {
+    // What a drag changes is rendered in a transition: in a scheduler task of its own, sliced, after the
+    // input's task. A release is followed in its task by boundary events and the click, each of which would
+    // otherwise lay out the board React had just changed; a move's task already holds the frame.
     controller.connect({
-      started: (name) => {
-        onStarted();
-        setDragged(name);
-        setAnnouncement(label(name));
-      },
-      overChanged: (_name, target) => {
-        setOver(target);
-        if (target !== undefined) setAnnouncement(label(target));
-      },
-      ended: (name, droppedOn) => {
-        setDragged(undefined);
-        setOver(undefined);
-        setAnnouncement(droppedOn === undefined ? label(name) : `${label(name)} → ${label(droppedOn)}`);
-        if (droppedOn !== undefined) onDropped(name, droppedOn);
-      },
+      started: (name) =>
+        startTransition(() => {
+          onStarted();
+          setDragged(name);
+          setAnnouncement(label(name));
+        }),
+      overChanged: (_name, target) =>
+        startTransition(() => {
+          setOver(target);
+          if (target !== undefined) setAnnouncement(label(target));
+        }),
+      ended: (name, droppedOn) =>
+        startTransition(() => {
+          setDragged(undefined);
+          setOver(undefined);
+          setAnnouncement(droppedOn === undefined ? label(name) : `${label(name)} → ${label(droppedOn)}`);
+          if (droppedOn !== undefined) onDropped(name, droppedOn);
+        }),
       readTargets: () => targetBoxesIn(root.current),
       dragImage: () => dragImage.current,
     });
