@@ -1,7 +1,6 @@
 import { Provider } from 'react-redux';
-import { RouterProvider } from 'react-router';
 import type { AppStore } from '../init/store';
-import { appRouter } from './routes/app_router';
+import { AppRouter, appRouter } from './routes/app_router';
 
 export { appRouter };
 import { ThemeStyle } from './components/theme_style/theme_style';
@@ -11,7 +10,7 @@ export function MainApp({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <ThemeStyle />
-      <RouterProvider router={appRouter()} />
+      <AppRouter />
     </Provider>
   );
 }

@@ -38,7 +38,7 @@ export function TeacherDesk() {
   const onSignOutClicked = useCallback(async () => {
     await source?.signOut();
     setTeacher(null);
-    await navigate(deskPath, { replace: true });
+    navigate(deskPath, { replace: true });
   }, [source, setTeacher, navigate]);
 
   return (

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from 'react-router';
+import { Outlet, UNSAFE_createMemoryHistory as createMemoryHistory, useRoutes, type RouteObject } from 'react-router';
 import type { AppAction } from '../../src/actions';
 import { createAppStore, type AppStore } from '../../src/init/store';
 import { AppLocalizationsProvider, type InterfaceLanguage } from '../../src/l10n';
@@ -9,7 +9,9 @@ import type { OutboxSlot } from '../../src/outbox/outbox_slot';
 import { OrvaneTolvaContext, type OrvaneTolvaState } from '../../src/presentation/orvane_tolva_state';
 import { KeptGamesContext, type KeptGames } from '../../src/presentation/pages/game_pages/resume/kept_games';
 import { BackRequestScope } from '../../src/presentation/routes/back_request';
-import { RouteError } from '../../src/presentation/routes/route_error';
+import { guardedHistory, type GuardedHistory } from '../../src/presentation/routes/guarded_history';
+import { GuardedRouter } from '../../src/presentation/routes/guarded_router';
+import { RouteErrorBoundary } from '../../src/presentation/routes/route_error';
 import { routeNames, type RouteName } from '../../src/presentation/routes/route_name';
 import { mockRepository, type MockRepository } from './mock_repository';
 
@@ -54,12 +56,38 @@ function RootLocale({ initial, children }: { initial: InterfaceLanguage; childre
 
 const standIn = (path: RouteName) => <p>{path === '/' ? 'Main page' : `route ${path}`}</p>;
 
+// As in the app: a screen above the main page that fails to draw shows the error dialog.
+const aboveMainPage = (path: RouteName, shown: ReactNode) =>
+  path === '/' ? shown : <RouteErrorBoundary>{shown}</RouteErrorBoundary>;
+
+function ScreenRoutes({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
+}
+
+/** What a test reads of the memory history, and how it goes back or forward as the browser's buttons do. */
+export interface TestRouter {
+  readonly state: { readonly location: GuardedHistory['location']; readonly historyAction: GuardedHistory['action'] };
+  navigate(delta: number): void;
+}
+
+function testRouterOver(history: GuardedHistory): TestRouter {
+  return {
+    state: {
+      get location() {
+        return history.location;
+      },
+      get historyAction() {
+        return history.action;
+      },
+    },
+    navigate: (delta) => history.go(delta),
+  };
+}
+
 function screenRoutes(screen: ReactNode, route: RouteName, routes: ScreenOptions['routes']): RouteObject[] {
   const children = routeNames.map((path) => ({
     path,
-    element: path === route ? screen : (routes?.[path] ?? standIn(path)),
-    // As in the app: a screen above the main page that fails to draw shows the error dialog.
-    ...(path === '/' ? {} : { errorElement: <RouteError /> }),
+    element: aboveMainPage(path, path === route ? screen : (routes?.[path] ?? standIn(path))),
   }));
   return [
     {
@@ -106,14 +134,28 @@ function renderOver(
       return store.dispatch(action);
     },
   };
-  const router = createMemoryRouter(screenRoutes(screen, route, routes), historyUpTo(route, openedByAddress));
-  let shownPath = router.state.location.pathname;
-  router.subscribe(({ location }) => {
-    if (location.pathname === shownPath) return;
-    shownPath = location.pathname;
-    events.push({ route: shownPath });
-  });
-  const shown = <RouterProvider router={router} />;
+  const history = guardedHistory(
+    createMemoryHistory({ ...historyUpTo(route, openedByAddress), v5Compat: true }),
+  );
+  let shownPath = history.location.pathname;
+  // Routes are recorded as the router hears of them: a traversal the back guard refused is none.
+  const recorded: GuardedHistory = Object.create(history, {
+    listen: {
+      value: (listener: Parameters<GuardedHistory['listen']>[0]) =>
+        history.listen((update) => {
+          if (update.location.pathname !== shownPath) {
+            shownPath = update.location.pathname;
+            events.push({ route: shownPath });
+          }
+          listener(update);
+        }),
+    },
+  }) as GuardedHistory;
+  const shown = (
+    <GuardedRouter history={recorded}>
+      <ScreenRoutes routes={screenRoutes(screen, route, routes)} />
+    </GuardedRouter>
+  );
   const view = render(
     <Provider store={recordingStore}>
       <RootLocale initial={locale}>
@@ -122,7 +164,7 @@ function renderOver(
     </Provider>,
     container === undefined ? {} : { container },
   );
-  return { ...view, store, events, router };
+  return { ...view, store, events, router: testRouterOver(history) };
 }
 
 /** The types of the recorded actions and the opened routes, in order. */

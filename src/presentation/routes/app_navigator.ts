@@ -23,7 +23,7 @@ export function useAppNavigator(): AppNavigator {
   const goBack = useCallback(
     (entries: number) => {
       guard?.passOwnPop();
-      void navigate(-entries);
+      navigate(-entries);
     },
     [guard, navigate],
   );
@@ -32,7 +32,7 @@ export function useAppNavigator(): AppNavigator {
   const popTo = useCallback(
     (entries: number) => {
       if (entries > 0) goBack(entries);
-      else if (!atRoot) void navigate('/', { replace: true });
+      else if (!atRoot) navigate('/', { replace: true });
     },
     [atRoot, goBack, navigate],
   );
@@ -41,7 +41,7 @@ export function useAppNavigator(): AppNavigator {
     () => ({
       push: (name: RouteName) => {
         const state: HistoryDepthState = { depth: depth + 1 };
-        void navigate(name, { state });
+        navigate(name, { state });
       },
       pop: () => popTo(Math.min(depth, 1)),
       popUntilRoot: () => popTo(depth),

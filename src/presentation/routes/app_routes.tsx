@@ -1,12 +1,19 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { kindCatalogue, kindNames, type KindName } from '../../models';
+import { CenteredProgress } from '../components/progress_indicator/centered_progress';
 import { fullListOf } from '../pages/home/all_public_lists';
 import { AppShell } from './app_shell';
 import { heroModuleLoader, heroScreenOf } from './game_screens';
-import { RouteError } from './route_error';
+import { RouteErrorBoundary } from './route_error';
 import type { RouteName } from './route_name';
-import { lazyScreen, loadScreenModule } from './screen_loader';
+import { lazyScreen } from './screen_loader';
+
+// The teacher's desk: code of its own, fetched only when its address is opened.
+const TeacherDesk = lazyScreen(
+  () => import('../../teacher_desk/teacher_desk'),
+  (module) => module.TeacherDesk,
+);
 
 const PrivacyPage = lazyScreen(
   () => import('../pages/settings_page/privacy_page'),
@@ -30,15 +37,21 @@ const screens: readonly (readonly [Exclude<RouteName, '/'>, ComponentType])[] = 
 function buildRoutes(): RouteObject[] {
   const children: RouteObject[] = screens.map(([path, Screen]) => ({
     path,
-    element: <Screen />,
-    // A screen that fails to load or to draw shows the error dialog over the app, never the router's page.
-    errorElement: <RouteError />,
+    // A screen that fails to load or to draw shows the error dialog over the app.
+    element: (
+      <RouteErrorBoundary>
+        <Screen />
+      </RouteErrorBoundary>
+    ),
   }));
   return [
     {
       path: '/',
-      element: <AppShell />,
-      errorElement: <RouteError />,
+      element: (
+        <RouteErrorBoundary>
+          <AppShell />
+        </RouteErrorBoundary>
+      ),
       // An address that names no route (typed by hand) leads to the main page.
       children: [
         { index: true, element: null },
@@ -47,12 +60,14 @@ function buildRoutes(): RouteObject[] {
       ],
     },
     {
-      // The teacher's desk: code of its own, fetched only when its address is opened.
       path: '/teacher/*',
-      lazy: async () => ({
-        Component: (await loadScreenModule(() => import('../../teacher_desk/teacher_desk'))).TeacherDesk,
-      }),
-      errorElement: <RouteError />,
+      element: (
+        <RouteErrorBoundary>
+          <Suspense fallback={<CenteredProgress />}>
+            <TeacherDesk />
+          </Suspense>
+        </RouteErrorBoundary>
+      ),
     },
   ];
 }

@@ -53,9 +53,7 @@ function useMainPageBelowDeepLink() {
     const isRouteAbove = routeNames.some((name) => name !== '/' && name === pathname);
     if (!isRouteAbove || historyDepth(state) > 0) return;
     const above: HistoryDepthState = { depth: 1 };
-    void (async () => {
-      await navigate('/', { replace: true });
-      await navigate({ pathname, search, hash }, { state: above });
-    })();
+    navigate('/', { replace: true });
+    navigate({ pathname, search, hash }, { state: above });
   }, [navigate, pathname, state, search, hash]);
 }

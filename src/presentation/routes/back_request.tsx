@@ -1,7 +1,8 @@
 import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useBlocker, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { onAndroidBackButton } from '../../platform/back_button';
 import { useAppNavigator } from './app_navigator';
+import { useGuardedHistory } from './guarded_router';
 import { NavigationGuardContext, type NavigationGuard } from './navigation_guard';
 
 async function exitApp(): Promise<void> {
@@ -37,22 +38,16 @@ export function BackRequestScope({ children }: { children: ReactNode }) {
     ownPop.current = false;
   }, [location]);
 
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      historyAction === 'POP' &&
-      !ownPop.current &&
-      (backHandler.current !== undefined || topOpenDialog() !== undefined),
+  const history = useGuardedHistory();
+  useEffect(
+    () =>
+      history?.guard({
+        refuses: () =>
+          !ownPop.current && (backHandler.current !== undefined || topOpenDialog() !== undefined),
+        onEntryPutBack: () => answerBackRequest(backHandler.current),
+      }),
+    [history],
   );
-  const shownKey = location.key;
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    const answer = () => answerBackRequest(backHandler.current);
-    // The router puts the left entry back by a traversal of its own; a pop of the handler's started before it
-    // lands is lost, so the pupil would bounce back into the game.
-    if (entryPutBack(shownKey)) answer();
-    else window.addEventListener('popstate', answer, { once: true });
-  }, [blocker, shownKey]);
 
   return (
     <NavigationGuardContext value={guard}>
@@ -65,17 +60,6 @@ export function BackRequestScope({ children }: { children: ReactNode }) {
 function topOpenDialog(): HTMLDialogElement | undefined {
   const open = document.querySelectorAll('dialog[open]');
   return open[open.length - 1] as HTMLDialogElement | undefined;
-}
-
-/**
- * Whether the browser's history shows the router's entry again (its first entry carries no key and is the
- * router's "default"); a memory history never leaves it.
- */
-function entryPutBack(shownKey: string): boolean {
-  const state: unknown = window.history.state;
-  if (typeof state !== 'object' || state === null || !('idx' in state)) return true;
-  const key = 'key' in state && typeof state.key === 'string' ? state.key : 'default';
-  return key === shownKey;
 }
 
 /**

@@ -19,7 +19,7 @@ export function DeskLink({ to, children, ...attributes }: DeskLinkProps) {
   const onClicked = (event: MouseEvent<HTMLAnchorElement>) => {
     if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
     event.preventDefault();
-    void navigate(to);
+    navigate(to);
   };
   return (
     <a href={pageHref(to, window.location.pathname, pathname)} onClick={onClicked} {...attributes}>
