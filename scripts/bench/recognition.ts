@@ -73,13 +73,15 @@ async function play(browser: Browser, url: string): Promise<PageRecord> {
             box.x + (region.x / 100) * box.width,
             box.y + (region.y / 100) * box.height,
           );
+          // A pupil looks at what the tap found. The bench keeps out of the page meanwhile: finding the
+          // message's button runs Playwright's script in the page, which would land before the tap's frame.
+          await page.waitForTimeout(300);
           if (region.popup !== undefined) {
             const okay = page.getByRole('button', { name: 'Okay' });
             await tapButton(page, okay);
             await okay.waitFor({ state: 'hidden' });
+            await page.waitForTimeout(150);
           }
-          // A pupil looks at what the tap found before tapping again.
-          await page.waitForTimeout(150);
         }
         await tapButton(page, page.getByRole('button', { name: 'Finish' }));
         const restart = page.getByRole('button', { name: 'Restart' });

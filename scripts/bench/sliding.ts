@@ -3,7 +3,7 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 import type { Figure } from './figures';
 import { readTapToFrame, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
-import { tracedTasks } from './trace_tasks';
+import { tracedPlay, type AnimationFrames } from './trace_tasks';
 
 const puzzleCode = 'NUMBR';
 const moves = 12;
@@ -43,21 +43,8 @@ function nextTap(board: readonly Cell[], previous: number | undefined, round: nu
   return candidates[round % candidates.length]!;
 }
 
-// Counts the frames drawn, to tell how many a glide missed.
-const frameCounter = `(() => {
-  const frames = [];
-  window.__benchFrames = frames;
-  const onFrame = (time) => { frames.push(time); requestAnimationFrame(onFrame); };
-  requestAnimationFrame(onFrame);
-})()`;
-
-function missedShare(frames: readonly number[]): number {
-  const frameBudget = 1000 / 60;
-  let missed = 0;
-  for (let index = 1; index < frames.length; index += 1)
-    missed += Math.max(0, Math.round((frames[index]! - frames[index - 1]!) / frameBudget) - 1);
-  const expected = (frames[frames.length - 1]! - frames[0]!) / frameBudget;
-  return expected > 0 ? (100 * missed) / expected : 0;
+function missedShare({ frames, dropped }: AnimationFrames): number {
+  return frames > 0 ? (100 * dropped) / frames : 0;
 }
 
 async function play(browser: Browser, url: string): Promise<PageRecord & { missed: number }> {
@@ -74,9 +61,9 @@ async function play(browser: Browser, url: string): Promise<PageRecord & { misse
     await page.getByRole('timer').filter({ hasText: '00:01' }).waitFor({ timeout: 10_000 });
     await slowDown(page, 4);
     await startRecording(page, '.sliding-tile');
-    await page.evaluate(frameCounter);
-    // Traced, so the bench's own work (reading the tiles' places) can be told from the game's.
-    const tasks = await tracedTasks(browser, page, async () => {
+    // Traced, so the bench's own work (reading the tiles' places) can be told from the game's, and the glides'
+    // frames counted by the compositor that draws them.
+    const { tasks, animationFrames } = await tracedPlay(browser, page, async () => {
       let previous: number | undefined;
       for (let round = 0; round < moves; round += 1) {
         const { tile, x, y } = nextTap(await cells(page), previous, round);
@@ -87,9 +74,7 @@ async function play(browser: Browser, url: string): Promise<PageRecord & { misse
         await page.waitForTimeout(1100);
       }
     });
-    const record = { tasks, tapToFrame: await readTapToFrame(page) };
-    const frames = (await page.evaluate('window.__benchFrames')) as number[];
-    return { ...record, missed: missedShare(frames) };
+    return { tasks, tapToFrame: await readTapToFrame(page), missed: missedShare(animationFrames) };
   } finally {
     await context.close();
   }
