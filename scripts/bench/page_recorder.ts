@@ -34,6 +34,12 @@ export async function readTapToFrame(page: Page): Promise<readonly number[]> {
   return ((await page.evaluate('window.__benchRecord')) as { tapToFrame: number[] }).tapToFrame;
 }
 
+/**
+ * The page's first moments at a new CPU speed, or under a fresh trace, are not the game's: a tap sent at once
+ * waited on them. Waited out before the first tap.
+ */
+export const settleMs = 1000;
+
 /** Slows the page's CPU `rate` times, as on a slow phone. */
 export async function slowDown(page: Page, rate: number): Promise<void> {
   const session = await page.context().newCDPSession(page);

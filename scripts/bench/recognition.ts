@@ -3,7 +3,14 @@
 import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { percentile, type Figure } from './figures';
-import { readTapToFrame, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
+import {
+  readTapToFrame,
+  settleMs,
+  slowDown,
+  startRecording,
+  tapFigures,
+  type PageRecord,
+} from './page_recorder';
 import { tracedTasks } from './trace_tasks';
 
 interface Region {
@@ -67,6 +74,7 @@ async function play(browser: Browser, url: string): Promise<PageRecord> {
     await startRecording(page, '[role="application"]');
     // Traced, so the bench's own work (finding the buttons) can be told from the game's.
     const tasks = await tracedTasks(browser, page, async () => {
+      await page.waitForTimeout(settleMs);
       for (let round = 0; round < rounds; round += 1) {
         for (const region of puzzle.recognitionCircles) {
           await page.touchscreen.tap(

@@ -2,7 +2,14 @@
 // slide, each tap's time to the frame that shows it, and the frames missed while tiles glide.
 import { devices, type Browser, type Page } from '@playwright/test';
 import type { Figure } from './figures';
-import { readTapToFrame, slowDown, startRecording, tapFigures, type PageRecord } from './page_recorder';
+import {
+  readTapToFrame,
+  settleMs,
+  slowDown,
+  startRecording,
+  tapFigures,
+  type PageRecord,
+} from './page_recorder';
 import { tracedPlay, type AnimationFrames } from './trace_tasks';
 
 const puzzleCode = 'NUMBR';
@@ -64,6 +71,7 @@ async function play(browser: Browser, url: string): Promise<PageRecord & { misse
     // Traced, so the bench's own work (reading the tiles' places) can be told from the game's, and the glides'
     // frames counted by the compositor that draws them.
     const { tasks, animationFrames } = await tracedPlay(browser, page, async () => {
+      await page.waitForTimeout(settleMs);
       let previous: number | undefined;
       for (let round = 0; round < moves; round += 1) {
         const { tile, x, y } = nextTap(await cells(page), previous, round);
