@@ -37,6 +37,8 @@ test('a 12 px region is found by a tap 10 px from its centre, and every region o
   await tapPicture(page, regions[1]!.x, regions[1]!.y);
   await expect(region(page, regions[1]!.title)).toBeChecked();
   await expect(region(page, regions[0]!.title)).not.toBeChecked();
+  // The tapped picture has the keyboard's focus, for a pupil who goes on with the keys.
+  await expect(page.getByRole('application', { name: six.title })).toBeFocused();
 
   for (const { title, x, y } of regions) {
     await tapPicture(page, x, y);

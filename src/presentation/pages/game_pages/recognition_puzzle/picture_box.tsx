@@ -1,4 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { afterNextPaint } from '../../../utils/after_next_paint';
 import { useOwnTouches } from '../../../utils/use_own_touches';
 import { CirclePainter } from './circle_painter';
 import { focusMoveForKey, moveFocusPoint, startFocusPoint } from './rules/focus_point';
@@ -35,12 +36,15 @@ export function PictureBox({ address, title, size, offset, game, onTap }: Pictur
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
-    // Kept from the browser, so no mouse events follow; the picture still takes the focus for the keyboard.
+    // Kept from the browser, so no mouse events follow; the picture still takes the focus for the keyboard,
+    // once the find is on the screen: moving the focus restyles the page and runs the focus listeners, which
+    // would hold up the tap's frame. Only when it has not got it, as asking again costs the same.
     event.preventDefault();
-    // Only when it has not got it: asking again still makes the browser bring its styles up to date first,
-    // a cost on every tap.
-    if (document.activeElement !== event.currentTarget) event.currentTarget.focus({ preventScroll: true });
-    const corner = event.currentTarget.getBoundingClientRect();
+    const picture = event.currentTarget;
+    afterNextPaint(() => {
+      if (picture.isConnected && document.activeElement !== picture) picture.focus({ preventScroll: true });
+    });
+    const corner = picture.getBoundingClientRect();
     const point = displayedPoint(event.clientX - corner.left, event.clientY - corner.top);
     setKeyboardUsed(false);
     setFocusPoint(toPercent(point, size));
