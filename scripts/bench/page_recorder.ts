@@ -9,6 +9,19 @@ export interface PageRecord {
 }
 
 /**
+ * Each play is played twice, on fresh pages: once under a trace, for the page's main-thread tasks, and once
+ * without, for each touch's time to its frame. The trace records every event, style and layout the page
+ * runs, which slows its main thread: at 4× the touches' frames came 15 to 25 % later under it.
+ */
+export async function playedTwice<T extends { readonly tasks: readonly Task[] }>(
+  play: (traced: boolean) => Promise<T & { readonly tapToFrame: readonly number[] }>,
+): Promise<T & PageRecord> {
+  const traced = await play(true);
+  const untraced = await play(false);
+  return { ...traced, tapToFrame: untraced.tapToFrame };
+}
+
+/**
  * Starts recording in the page, for every press on an element matching `selector`, the time from the touch
  * to the paint of the frame that follows it. The frame is painted between the
  * animation frame callback and the next task, as in the start probe. Sent as text: the compiler of this

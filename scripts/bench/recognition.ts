@@ -4,6 +4,7 @@ import { devices, type Browser, type Locator, type Page } from '@playwright/test
 import { readFileSync } from 'node:fs';
 import { percentile, type Figure } from './figures';
 import {
+  playedTwice,
   readTapToFrame,
   settleMs,
   slowDown,
@@ -61,8 +62,8 @@ async function tapButton(page: Page, button: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Finds every region three times over, closing each message, and restarts after each round. */
-async function play(browser: Browser, url: string): Promise<PageRecord> {
+/** Finds every region three times over, closing each message, and restarts after each round; under a trace (`traced`) or not. */
+async function play(browser: Browser, url: string, traced: boolean): Promise<PageRecord> {
   const puzzle = demoPuzzle();
   const context = await browser.newContext({ ...devices['Pixel 7 landscape'] });
   try {
@@ -72,8 +73,7 @@ async function play(browser: Browser, url: string): Promise<PageRecord> {
     if (box === null) throw new Error('the picture is not shown');
     await slowDown(page, 4);
     await startRecording(page, '[role="application"]');
-    // Traced, so the bench's own work (finding the buttons) can be told from the game's.
-    const tasks = await tracedTasks(browser, page, async () => {
+    const taps = async () => {
       await page.waitForTimeout(settleMs);
       for (let round = 0; round < rounds; round += 1) {
         for (const region of puzzle.recognitionCircles) {
@@ -97,8 +97,13 @@ async function play(browser: Browser, url: string): Promise<PageRecord> {
         await restart.waitFor({ state: 'hidden' });
       }
       await page.waitForTimeout(300);
-    });
-    return { tasks, tapToFrame: await readTapToFrame(page) };
+    };
+    if (!traced) {
+      await taps();
+      return { tasks: [], tapToFrame: await readTapToFrame(page) };
+    }
+    // Traced, so the bench's own work (finding the buttons) can be told from the game's.
+    return { tasks: await tracedTasks(browser, page, taps), tapToFrame: [] };
   } finally {
     await context.close();
   }
@@ -106,7 +111,8 @@ async function play(browser: Browser, url: string): Promise<PageRecord> {
 
 export async function recognitionBench(browser: Browser, url: string, runs: number): Promise<Figure[]> {
   const records: PageRecord[] = [];
-  for (let run = 0; run < runs; run += 1) records.push(await play(browser, url));
+  for (let run = 0; run < runs; run += 1)
+    records.push(await playedTwice((traced) => play(browser, url, traced)));
   return [
     ...tapFigures('recognition', records),
     {

@@ -3,6 +3,7 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 import type { Figure } from './figures';
 import {
+  playedTwice,
   readTapToFrame,
   settleMs,
   slowDown,
@@ -54,7 +55,12 @@ function missedShare({ frames, dropped }: AnimationFrames): number {
   return frames > 0 ? (100 * dropped) / frames : 0;
 }
 
-async function play(browser: Browser, url: string): Promise<PageRecord & { missed: number }> {
+/** Twelve moves, under a trace (`traced`) or not; the frames missed come from the trace alone. */
+async function play(
+  browser: Browser,
+  url: string,
+  traced: boolean,
+): Promise<PageRecord & { missed: number }> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
@@ -68,9 +74,7 @@ async function play(browser: Browser, url: string): Promise<PageRecord & { misse
     await page.getByRole('timer').filter({ hasText: '00:01' }).waitFor({ timeout: 10_000 });
     await slowDown(page, 4);
     await startRecording(page, '.sliding-tile');
-    // Traced, so the bench's own work (reading the tiles' places) can be told from the game's, and the glides'
-    // frames counted by the compositor that draws them.
-    const { tasks, animationFrames } = await tracedPlay(browser, page, async () => {
+    const taps = async () => {
       await page.waitForTimeout(settleMs);
       let previous: number | undefined;
       for (let round = 0; round < moves; round += 1) {
@@ -81,8 +85,15 @@ async function play(browser: Browser, url: string): Promise<PageRecord & { misse
         // Each move glides for one second.
         await page.waitForTimeout(1100);
       }
-    });
-    return { tasks, tapToFrame: await readTapToFrame(page), missed: missedShare(animationFrames) };
+    };
+    if (!traced) {
+      await taps();
+      return { tasks: [], tapToFrame: await readTapToFrame(page), missed: 0 };
+    }
+    // Traced, so the bench's own work (reading the tiles' places) can be told from the game's, and the glides'
+    // frames counted by the compositor that draws them.
+    const { tasks, animationFrames } = await tracedPlay(browser, page, taps);
+    return { tasks, tapToFrame: [], missed: missedShare(animationFrames) };
   } finally {
     await context.close();
   }
@@ -90,7 +101,8 @@ async function play(browser: Browser, url: string): Promise<PageRecord & { misse
 
 export async function slidingBench(browser: Browser, url: string, runs: number): Promise<Figure[]> {
   const records = [];
-  for (let run = 0; run < runs; run += 1) records.push(await play(browser, url));
+  for (let run = 0; run < runs; run += 1)
+    records.push(await playedTwice((traced) => play(browser, url, traced)));
   return [
     ...tapFigures('sliding', records),
     {
