@@ -18,3 +18,14 @@ export function afterNextPaint(task: () => void): () => void {
     cancelAnimationFrame(frame);
   };
 }
+
+/**
+ * Gives `element` the focus once the next frame is painted, unless it has gone or has the focus already:
+ * moving the focus restyles the page and runs the focus listeners, which would hold up the frame that shows
+ * what a tap did.
+ */
+export function focusAfterNextPaint(element: HTMLElement): void {
+  afterNextPaint(() => {
+    if (element.isConnected && document.activeElement !== element) element.focus({ preventScroll: true });
+  });
+}

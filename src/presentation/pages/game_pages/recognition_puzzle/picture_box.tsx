@@ -1,5 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { afterNextPaint } from '../../../utils/after_next_paint';
+import { focusAfterNextPaint } from '../../../utils/after_next_paint';
 import { useOwnTouches } from '../../../utils/use_own_touches';
 import { CirclePainter } from './circle_painter';
 import { focusMoveForKey, moveFocusPoint, startFocusPoint } from './rules/focus_point';
@@ -37,14 +37,10 @@ export function PictureBox({ address, title, size, offset, game, onTap }: Pictur
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     // Kept from the browser, so no mouse events follow; the picture still takes the focus for the keyboard,
-    // once the find is on the screen: moving the focus restyles the page and runs the focus listeners, which
-    // would hold up the tap's frame. Only when it has not got it, as asking again costs the same.
+    // once the find is on the screen.
     event.preventDefault();
-    const picture = event.currentTarget;
-    afterNextPaint(() => {
-      if (picture.isConnected && document.activeElement !== picture) picture.focus({ preventScroll: true });
-    });
-    const corner = picture.getBoundingClientRect();
+    focusAfterNextPaint(event.currentTarget);
+    const corner = event.currentTarget.getBoundingClientRect();
     const point = displayedPoint(event.clientX - corner.left, event.clientY - corner.top);
     setKeyboardUsed(false);
     setFocusPoint(toPercent(point, size));

@@ -1,5 +1,5 @@
 import { memo, useRef, type PointerEvent } from 'react';
-import { afterNextPaint } from '../../../utils/after_next_paint';
+import { focusAfterNextPaint } from '../../../utils/after_next_paint';
 import { PictureOrFallback } from '../../../components/picture_or_fallback/picture_or_fallback';
 import type { TileNumber } from './rules/order';
 import { isTouchTap, type TouchPoint } from './rules/touch_tap';
@@ -49,11 +49,8 @@ export const SlidingTile = memo(function SlidingTile({
     if (!isTouchTap(down, { x: event.clientX, y: event.clientY })) return;
     onTap(tile);
     // The focus goes where a click would have put it, so the arrow keys work on from here; once the move
-    // is on the screen, as moving the focus brings the page's styles up to date first.
-    const button = event.currentTarget;
-    afterNextPaint(() => {
-      if (button.isConnected && document.activeElement !== button) button.focus({ preventScroll: true });
-    });
+    // is on the screen.
+    focusAfterNextPaint(event.currentTarget);
   };
   return (
     <button
