@@ -12,7 +12,9 @@ import {
 } from '../../../../../tests/support/sample_records';
 import { mockRepository, type MockRepository } from '../../../../../tests/support/mock_repository';
 import { eventNames, renderScreen } from '../../../../../tests/support/render_screen';
-import { MatchingPuzzlePage, QuizPage, RecognitionPuzzlePage, SlidingPuzzlePage } from './code_entry_pages';
+import { codeEntryPages } from './code_entry_pages';
+
+const QuizPage = codeEntryPages.quiz;
 
 afterEach(cleanup);
 
@@ -28,7 +30,7 @@ const pages = [
   },
   {
     name: 'SlidingPuzzlePage',
-    Page: SlidingPuzzlePage,
+    Page: codeEntryPages.sliding_puzzle,
     prompt: ro.inputSlidingPuzzleCode,
     lookUp: 'getSelectedSlidingPuzzle',
     request: 'GetSelectedPuzzleStart',
@@ -37,7 +39,7 @@ const pages = [
   },
   {
     name: 'MatchingPuzzlePage',
-    Page: MatchingPuzzlePage,
+    Page: codeEntryPages.matching_puzzle,
     prompt: ro.inputMatchingPuzzleCode,
     lookUp: 'getSelectedMatchingPuzzle',
     request: 'GetSelectedMatchingPuzzleStart',
@@ -46,7 +48,7 @@ const pages = [
   },
   {
     name: 'RecognitionPuzzlePage',
-    Page: RecognitionPuzzlePage,
+    Page: codeEntryPages.recognition_puzzle,
     prompt: ro.inputRecognitionPuzzleCode,
     lookUp: 'getSelectedRecognitionPuzzle',
     request: 'GetSelectedRecognitionPuzzleStart',

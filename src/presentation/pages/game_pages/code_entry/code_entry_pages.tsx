@@ -18,15 +18,10 @@ function codeEntryKind(kind: KindName): CodeEntryKind {
 }
 
 /** The tab on which the pupil opens a game of `kind` by its code. */
-export function codeEntryPageOf(kind: KindName) {
+function codeEntryPageOf(kind: KindName) {
   const entry = codeEntryKind(kind);
   return () => <CodeEntryPage kind={entry} />;
 }
 
 /** Each kind's code entry tab, made once, so that every showing of the tab is the same screen. */
 export const codeEntryPages = perKind(codeEntryPageOf);
-
-export const QuizPage = codeEntryPages.quiz;
-export const SlidingPuzzlePage = codeEntryPages.sliding_puzzle;
-export const MatchingPuzzlePage = codeEntryPages.matching_puzzle;
-export const RecognitionPuzzlePage = codeEntryPages.recognition_puzzle;
