@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Outlet, UNSAFE_createMemoryHistory as createMemoryHistory, useRoutes, type RouteObject } from 'react-router';
+import { Outlet, UNSAFE_createMemoryHistory as createMemoryHistory, type RouteObject } from 'react-router';
 import type { AppAction } from '../../src/actions';
 import { createAppStore, type AppStore } from '../../src/init/store';
 import { AppLocalizationsProvider, type InterfaceLanguage } from '../../src/l10n';
@@ -10,7 +10,7 @@ import { OrvaneTolvaContext, type OrvaneTolvaState } from '../../src/presentatio
 import { KeptGamesContext, type KeptGames } from '../../src/presentation/pages/game_pages/resume/kept_games';
 import { BackRequestScope } from '../../src/presentation/routes/back_request';
 import { guardedHistory, type GuardedHistory } from '../../src/presentation/routes/guarded_history';
-import { GuardedRouter } from '../../src/presentation/routes/guarded_router';
+import { GuardedRouter, RouteTable } from '../../src/presentation/routes/guarded_router';
 import { RouteErrorBoundary } from '../../src/presentation/routes/route_error';
 import { routeNames, type RouteName } from '../../src/presentation/routes/route_name';
 import { mockRepository, type MockRepository } from './mock_repository';
@@ -60,13 +60,12 @@ const standIn = (path: RouteName) => <p>{path === '/' ? 'Main page' : `route ${p
 const aboveMainPage = (path: RouteName, shown: ReactNode) =>
   path === '/' ? shown : <RouteErrorBoundary>{shown}</RouteErrorBoundary>;
 
-function ScreenRoutes({ routes }: { routes: RouteObject[] }) {
-  return useRoutes(routes);
-}
-
 /** What a test reads of the memory history, and how it goes back or forward as the browser's buttons do. */
 export interface TestRouter {
-  readonly state: { readonly location: GuardedHistory['location']; readonly historyAction: GuardedHistory['action'] };
+  readonly state: {
+    readonly location: GuardedHistory['location'];
+    readonly historyAction: GuardedHistory['action'];
+  };
   navigate(delta: number): void;
 }
 
@@ -153,7 +152,7 @@ function renderOver(
   }) as GuardedHistory;
   const shown = (
     <GuardedRouter history={recorded}>
-      <ScreenRoutes routes={screenRoutes(screen, route, routes)} />
+      <RouteTable routes={screenRoutes(screen, route, routes)} />
     </GuardedRouter>
   );
   const view = render(

@@ -1,10 +1,16 @@
-import { UNSAFE_createBrowserHistory as createBrowserHistory, useRoutes } from 'react-router';
+import { UNSAFE_createBrowserHistory as createBrowserHistory, type RouteObject } from 'react-router';
 import { appBaseUrl } from '../../utils/app_base_url';
-import { AppRoutes } from './app_routes';
+import { appRoutes } from './app_routes';
 import { guardedHistory, type GuardedHistory } from './guarded_history';
-import { GuardedRouter } from './guarded_router';
+import { GuardedRouter, RouteTable } from './guarded_router';
 
-let history: GuardedHistory | undefined;
+/** The app's one browser history and its route table. */
+interface Router {
+  readonly history: GuardedHistory;
+  readonly routes: RouteObject[];
+}
+
+let router: Router | undefined;
 
 /** The router path of the app's folder: the same build runs from a site's sub-path and from the Android package. */
 export function routerBasename(baseUrl: string): string {
@@ -13,14 +19,9 @@ export function routerBasename(baseUrl: string): string {
 }
 
 /** The app's one browser history and its route table, made on first use. */
-export function appRouter(): GuardedHistory {
-  history ??= guardedHistory(createBrowserHistory({ v5Compat: true }));
-  void AppRoutes.routes;
-  return history;
-}
-
-function AppRouteTable() {
-  return useRoutes(AppRoutes.routes);
+export function appRouter(): Router {
+  router ??= { history: guardedHistory(createBrowserHistory({ v5Compat: true })), routes: appRoutes() };
+  return router;
 }
 
 /**
@@ -28,9 +29,10 @@ function AppRouteTable() {
  * data router's code would weigh on the main page's download.
  */
 export function AppRouter() {
+  const { history, routes } = appRouter();
   return (
-    <GuardedRouter history={appRouter()} basename={routerBasename(appBaseUrl())}>
-      <AppRouteTable />
+    <GuardedRouter history={history} basename={routerBasename(appBaseUrl())}>
+      <RouteTable routes={routes} />
     </GuardedRouter>
   );
 }

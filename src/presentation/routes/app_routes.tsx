@@ -34,7 +34,8 @@ const screens: readonly (readonly [Exclude<RouteName, '/'>, ComponentType])[] = 
   ['/privacy_policy', PrivacyPage],
 ];
 
-function buildRoutes(): RouteObject[] {
+/** The route table: "/" is the main page with its tabs, the other names are pushed over it. */
+export function appRoutes(): RouteObject[] {
   const children: RouteObject[] = screens.map(([path, Screen]) => ({
     path,
     // A screen that fails to load or to draw shows the error dialog over the app.
@@ -71,13 +72,3 @@ function buildRoutes(): RouteObject[] {
     },
   ];
 }
-
-let routes: RouteObject[] | undefined;
-
-/** The route table: "/" is the main page with its tabs, the other names are pushed over it. */
-export const AppRoutes = {
-  get routes(): RouteObject[] {
-    routes ??= buildRoutes();
-    return routes;
-  },
-};

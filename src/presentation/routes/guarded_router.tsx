@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { unstable_HistoryRouter as HistoryRouter, useRoutes, type RouteObject } from 'react-router';
 import type { GuardedHistory } from './guarded_history';
 
 const GuardedHistoryContext = createContext<GuardedHistory | undefined>(undefined);
@@ -25,4 +25,9 @@ export function GuardedRouter({
 
 export function useGuardedHistory(): GuardedHistory | undefined {
   return useContext(GuardedHistoryContext);
+}
+
+/** Draws the route of `routes` that matches the address, inside a `GuardedRouter`. */
+export function RouteTable({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
 }
