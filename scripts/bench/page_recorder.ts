@@ -11,7 +11,8 @@ export interface PageRecord {
 /**
  * Each play is played twice, on fresh pages: once under a trace, for the page's main-thread tasks, and once
  * without, for each touch's time to its frame. The trace records every event, style and layout the page
- * runs, which slows its main thread: at 4× the touches' frames came a fifth or more later under it.
+ * runs, which slows its main thread: at 4× the touches' frames came a fifth or more later under it. The
+ * touches are recorded in the play without the trace alone.
  */
 export async function playedTwice<T extends { readonly tasks: readonly Task[] }>(
   play: (traced: boolean) => Promise<T & { readonly tapToFrame: readonly number[] }>,

@@ -72,7 +72,6 @@ async function play(browser: Browser, url: string, traced: boolean): Promise<Pag
     const box = await page.getByRole('img', { name: 'Find the planets' }).boundingBox();
     if (box === null) throw new Error('the picture is not shown');
     await slowDown(page, 4);
-    await startRecording(page, '[role="application"]');
     const taps = async () => {
       await page.waitForTimeout(settleMs);
       for (let round = 0; round < rounds; round += 1) {
@@ -99,6 +98,7 @@ async function play(browser: Browser, url: string, traced: boolean): Promise<Pag
       await page.waitForTimeout(300);
     };
     if (!traced) {
+      await startRecording(page, '[role="application"]');
       await taps();
       return { tasks: [], tapToFrame: await readTapToFrame(page) };
     }

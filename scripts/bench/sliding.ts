@@ -73,7 +73,6 @@ async function play(
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('timer').filter({ hasText: '00:01' }).waitFor({ timeout: 10_000 });
     await slowDown(page, 4);
-    await startRecording(page, '.sliding-tile');
     const taps = async () => {
       await page.waitForTimeout(settleMs);
       let previous: number | undefined;
@@ -87,6 +86,7 @@ async function play(
       }
     };
     if (!traced) {
+      await startRecording(page, '.sliding-tile');
       await taps();
       return { tasks: [], tapToFrame: await readTapToFrame(page), missed: 0 };
     }
