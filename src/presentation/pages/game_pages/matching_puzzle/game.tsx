@@ -7,6 +7,7 @@ import { handleeFont } from '../../../theme/handlee_font';
 import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { useRowsNearScreen } from '../../../utils/use_rows_near_screen';
+import { useSlicedWork } from '../../../utils/use_sliced_work';
 import { ArrowContainer } from './arrows/arrow_container';
 import { DragObject } from './drag_object';
 import { DropTarget } from './drop_target';
@@ -25,7 +26,7 @@ import {
   targetIdOf,
   type MatchingBoard,
 } from './rules/board';
-import { itemColumn, seedFromTime, targetColumn } from './rules/column_order';
+import { boardColumns, inColumnOrder, seedFromTime } from './rules/column_order';
 import { matchingKeptStatus, matchingProgress, restoredBoard } from './rules/kept_board';
 import { useItemDrag } from './use_item_drag';
 import './game.css';
@@ -54,8 +55,14 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
   const texts = useAppLocalizations();
   const [restored] = useState(() => keeper.restored);
   const [seed] = useState(() => restored?.seed ?? seedFromTime(performance.timeOrigin + performance.now()));
-  const targets = useMemo(() => targetColumn(puzzle.questions, seed), [puzzle.questions, seed]);
-  const items = useMemo(() => itemColumn(pairs, seed), [pairs, seed]);
+  // Shuffling thousands of pairs is too much work for one task; until it is done the columns stay empty.
+  const count = pairs.length;
+  const columns = useSlicedWork(`${count} ${seed}`, () => boardColumns(count, seed));
+  const targets = useMemo(
+    () => (columns ? inColumnOrder(puzzle.questions, columns.targets) : []),
+    [puzzle.questions, columns],
+  );
+  const items = useMemo(() => (columns ? inColumnOrder(pairs, columns.items) : []), [pairs, columns]);
   const { shown, sentinel } = useRowsNearScreen(items.length, pairsPerFrame);
   const [board, setBoard] = useState<MatchingBoard>(
     () => (restored && restoredBoard(restored, pairs)) ?? initialBoard,
@@ -124,7 +131,7 @@ export function Game({ puzzle, pairs, keeper = noKeeping }: GameProps) {
         <h1 className="visually-hidden">{puzzle.title}</h1>
         <div className="matching-game__column">
           <div className="matching-game__space" />
-          <div className="matching-game__row">
+          <div className="matching-game__row" aria-busy={columns === undefined}>
             <div className="matching-game__items">
               {items.slice(0, shown).map((pair) => (
                 <DragObject

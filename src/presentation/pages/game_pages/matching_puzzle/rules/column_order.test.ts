@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { columnOrder, itemColumn, seedFromTime, seededShuffle, targetColumn } from './column_order';
+import { runSlice } from '../../../../../utils/sliced_work';
+import { boardColumns, columnPositions, inColumnOrder, seedFromTime, seededShuffle } from './column_order';
 
 const letters = ['a', 'b', 'c', 'd', 'e', 'f'];
 // A time in microseconds of the present day: well beyond 32 bits.
@@ -33,7 +34,17 @@ describe('seededShuffle', () => {
   });
 });
 
-describe('columnOrder', () => {
+/** What `steps` come to, all taken at once. */
+function finished<R>(steps: Iterator<unknown, R>): R {
+  const outcome = runSlice(steps, Infinity);
+  if (!outcome.done) throw new Error('unfinished');
+  return outcome.value;
+}
+
+const columnOrder = (entries: readonly string[], seed: number) =>
+  inColumnOrder(entries, finished(columnPositions(entries.length, seed)));
+
+describe('column order', () => {
   it.each([
     { name: 'no entries', entries: [] as string[] },
     { name: 'one entry', entries: ['a'] },
@@ -45,8 +56,19 @@ describe('columnOrder', () => {
   });
 
   it('shuffles the items on the next seed and the targets on the seed itself', () => {
-    expect(targetColumn(letters, today)).toEqual(columnOrder(letters, today));
-    expect(itemColumn(letters, today)).toEqual(columnOrder(letters, today + 1));
+    const { targets, items } = finished(boardColumns(letters.length, today));
+    expect(inColumnOrder(letters, targets)).toEqual(columnOrder(letters, today));
+    expect(inColumnOrder(letters, items)).toEqual(columnOrder(letters, today + 1));
+  });
+
+  it('yields after each entry, so the work can be spread over tasks', () => {
+    const steps = columnPositions(3, 42);
+    expect([steps.next().done, steps.next().done, steps.next().done, steps.next().done]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 });
 

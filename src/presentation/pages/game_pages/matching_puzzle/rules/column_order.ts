@@ -32,27 +32,37 @@ export function seededShuffle<T>(list: readonly T[], seed: GameSeed): T[] {
 }
 
 /**
- * The order of a column: each entry is appended and the whole list shuffled afresh, every time with a new
- * generator on the same seed, so the same entries and seed always give the same order. One list is grown
- * and shuffled in place: thousands of pairs would otherwise copy the whole list twice per entry.
+ * The order of a column of `count` entries, as positions in stored order: each entry is appended and the
+ * whole list shuffled afresh, every time with a new generator on the same seed, so the same count and seed
+ * always give the same order. It yields after each entry, so a caller can spread thousands of them (a
+ * quadratic amount of work) over several tasks; one list is grown and shuffled in place.
  */
-export function columnOrder<T>(entries: readonly T[], seed: GameSeed): T[] {
-  const order: T[] = [];
-  for (const entry of entries) {
-    order.push(entry);
+export function* columnPositions(count: number, seed: GameSeed): Generator<void, number[]> {
+  const order: number[] = [];
+  for (let position = 0; position < count; position += 1) {
+    order.push(position);
     shuffleInPlace(order, seed);
+    yield;
   }
   return order;
 }
 
-/** The targets' column, from the puzzle's pairs in stored order. */
-export function targetColumn<T>(questions: readonly T[], seed: GameSeed): T[] {
-  return columnOrder(questions, seed);
+/** `entries` in the order that `columnPositions` gives them. */
+export function inColumnOrder<T>(entries: readonly T[], positions: readonly number[]): T[] {
+  return positions.map((position) => entries[position] as T);
 }
 
-/** The items' column: the same rule on the next seed, so the two columns are not shuffled alike. */
-export function itemColumn<T>(pairs: readonly T[], seed: GameSeed): T[] {
-  return columnOrder(pairs, seed + 1);
+/** The positions of both columns of a board of `count` pairs. */
+export interface BoardColumns {
+  readonly targets: readonly number[];
+  readonly items: readonly number[];
+}
+
+/** Both columns' orders: the targets' on the seed, the items' on the next seed, so they are not shuffled alike. */
+export function* boardColumns(count: number, seed: GameSeed): Generator<void, BoardColumns> {
+  const targets = yield* columnPositions(count, seed);
+  const items = yield* columnPositions(count, seed + 1);
+  return { targets, items };
 }
 
 /** A seed from a clock reading in milliseconds with a fraction, as `performance` gives it. */
