@@ -140,6 +140,20 @@ test('the closing dialog restarts with the highlight kept, and quits the route',
   );
 });
 
+test('the game fetches its font in every weight before a dialog needs one', async ({ page }) => {
+  await openGame(page, twoCircles);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (words) =>
+          [400, 500, 600, 700].every((weight) => document.fonts.check(`${weight} 1em Manrope`, words)),
+        `${en.congratulations} ${en.successfullyFoundVariables}`,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('the keyboard moves a focus point over the picture and taps with Enter', async ({ page }) => {
   await openGame(page, twoCircles);
   const game = page.getByRole('application', { name: twoCircles.title });

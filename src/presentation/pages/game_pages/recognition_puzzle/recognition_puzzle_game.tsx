@@ -6,7 +6,7 @@ import { developerLog } from '../../../../utils/developer_log';
 import { Icon } from '../../../components/icon';
 import { useGenericDialog } from '../../../dialogs/generic_dialog_mixin';
 import { useAppNavigator } from '../../../routes/app_navigator';
-import { manropeFont } from '../../../theme/manrope_font';
+import { manropeFont, useManropeAhead } from '../../../theme/manrope_font';
 import { noKeeping, useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { afterNextPaint } from '../../../utils/after_next_paint';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
@@ -39,6 +39,7 @@ interface RecognitionPuzzleGameProps {
 export function RecognitionPuzzleGame({ puzzle, keeper = noKeeping }: RecognitionPuzzleGameProps) {
   useLandscapeLock();
   const texts = useAppLocalizations();
+  useManropeAhead(texts);
   const navigator = useAppNavigator();
   const { showError, dialog } = useGenericDialog();
   const [address] = useState(() => safeMediaUrl(puzzle.picture));

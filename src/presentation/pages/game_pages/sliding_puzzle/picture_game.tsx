@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useAppLocalizations } from '../../../../l10n';
 import type { SlidingPuzzle } from '../../../../models';
 import type { SlidingProgress } from '../../../../resume/rules';
 import { useKeeping, type GameKeeper } from '../resume/game_keeper';
 import { useAppNavigator } from '../../../routes/app_navigator';
 import { useBackRequest } from '../../../routes/back_request';
-import { manropeFont } from '../../../theme/manrope_font';
+import { manropeFont, useManropeAhead } from '../../../theme/manrope_font';
 import { safeMediaUrl } from '../../../../utils/safe_media_url';
 import { BlurredBackdrop } from './blurred_backdrop';
 import { BottomBar } from './bottom_bar';
@@ -47,6 +48,7 @@ function useBestScore(puzzleId: string): BestScore {
 
 /** One game of a sliding puzzle: the board, its counts, the chronometer, the dialogs and the celebration. */
 export function PictureGame({ puzzle, onSolved, onPlayAgain, keeper }: PictureGameProps) {
+  useManropeAhead(useAppLocalizations());
   const navigator = useAppNavigator();
   const [game, dispatch] = useReducer(updateGame, keeper.restored, (restored) => {
     const kept = restored && restoredGame(restored);
