@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `task` once the browser has painted the next frame, so what an input changed is on the screen before
  * slower work that can wait a frame begins. Returns the cancel.
@@ -28,4 +30,14 @@ export function focusAfterNextPaint(element: HTMLElement): void {
   afterNextPaint(() => {
     if (element.isConnected && document.activeElement !== element) element.focus({ preventScroll: true });
   });
+}
+
+/**
+ * False until the browser has painted the component's first frame, then true for good: work that can come a
+ * frame later stays out of the first frame's task.
+ */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  return painted;
 }

@@ -96,6 +96,25 @@ describe('HomePage', () => {
     expect(events[0]).toMatchObject({ selectedLocale: 'en', all: true });
   });
 
+  it("lays out the sections below a phone's screen once the page's first frame is painted", async () => {
+    const { store } = renderScreen(<HomePage />);
+    act(() => emptyAnswers.forEach((action) => store.dispatch(action)));
+    const titles = [
+      en.quizHeadline,
+      en.slidingPuzzleHeadline,
+      en.matchingPuzzleHeadline,
+      en.recognitionPuzzleHeadline,
+    ];
+    const heldBack = () =>
+      titles.map((title) =>
+        screen.getByRole('region', { name: title }).classList.contains('home-section--later'),
+      );
+    expect(heldBack()).toEqual([false, false, true, true]);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(heldBack()).toEqual([false, false, false, false]);
+  });
+
   it('shows a failed list as a failure with "Try again", not as an empty one', async () => {
     const { store, events } = renderScreen(<HomePage />);
     const lost = new Error('Connection Error', { cause: new TypeError('Failed to fetch') });

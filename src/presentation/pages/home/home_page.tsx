@@ -1,6 +1,7 @@
 import { IsLoadingPublicQuizzesContainer, IsLoadingPublicSlidingPuzzlesContainer } from '../../../containers';
 import { useAppLocalizations } from '../../../l10n';
 import { CenteredProgress } from '../../components/progress_indicator/centered_progress';
+import { usePaintedOnce } from '../../utils/after_next_paint';
 import { homeSections } from './content_kinds';
 import { HomeSection } from './home_section';
 import './home_page.css';
@@ -19,19 +20,29 @@ export function HomePage() {
         builder={(isLoadingSlidingPuzzles) => (
           <IsLoadingPublicQuizzesContainer
             builder={(isLoadingQuizzes) =>
-              isLoadingQuizzes || isLoadingSlidingPuzzles ? (
-                <CenteredProgress />
-              ) : (
-                <div className="home-page">
-                  {homeSections.map((kind) => (
-                    <HomeSection key={kind.listRoute} kind={kind} />
-                  ))}
-                </div>
-              )
+              isLoadingQuizzes || isLoadingSlidingPuzzles ? <CenteredProgress /> : <HomeSections />
             }
           />
         )}
       />
     </>
+  );
+}
+
+// A phone's screen holds the first two sections.
+const sectionsOfFirstFrame = 2;
+
+/**
+ * The sections, those below a phone's screen laid out a frame after the others: on a slow phone the page
+ * then shows in two short tasks instead of one long one.
+ */
+function HomeSections() {
+  const painted = usePaintedOnce();
+  return (
+    <div className="home-page">
+      {homeSections.map((kind, index) => (
+        <HomeSection key={kind.listRoute} kind={kind} later={!painted && index >= sectionsOfFirstFrame} />
+      ))}
+    </div>
   );
 }

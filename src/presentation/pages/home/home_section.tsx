@@ -9,14 +9,20 @@ import { ListFailure } from './list_failure';
 import { sectionRows } from './rules';
 import { EmptyListText, SectionTitle, TileList } from './section_parts';
 
-/** One section of the home page: its title and the first five tiles of its kind, then "Show more". */
-export function HomeSection({ kind }: { kind: ContentKind }) {
+/**
+ * One section of the home page: its title and the first five tiles of its kind, then "Show more". A `later`
+ * section is neither laid out nor drawn yet.
+ */
+export function HomeSection({ kind, later }: { kind: ContentKind; later: boolean }) {
   const texts = useAppLocalizations();
   const titleId = useId();
   // A list that could not be fetched is not an empty one: it says so and offers to try again instead.
   const failed = useAppSelector(kind.failure) !== undefined;
   return (
-    <section className="home-section" aria-labelledby={titleId}>
+    <section
+      className={later ? 'home-section home-section--later' : 'home-section'}
+      aria-labelledby={titleId}
+    >
       <SectionTitle id={titleId} level={2}>
         {texts[kind.titleKey]}
       </SectionTitle>
