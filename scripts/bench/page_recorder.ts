@@ -60,7 +60,7 @@ export async function slowDown(page: Page, rate: number): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** A game's tap figures over its plays: the longest task, and the touch-to-frame time's 95th percentile. */
+/** A game's tap figures over its plays: the longest task, and the touch-to-frame time's 95th percentile and slowest. */
 export function tapFigures(game: string, records: readonly PageRecord[]): Figure[] {
   return [
     {
@@ -74,6 +74,12 @@ export function tapFigures(game: string, records: readonly PageRecord[]): Figure
       unit: 'ms',
       values: records.map((record) => percentile(record.tapToFrame, 0.95)),
       budget: { max: 50 },
+    },
+    {
+      name: `${game} taps: touch to frame, slowest`,
+      unit: 'ms',
+      values: records.map((record) => Math.max(0, ...record.tapToFrame)),
+      budget: 'for comparison',
     },
   ];
 }

@@ -29,7 +29,9 @@ function demoPuzzle(): { game_code: string; recognitionCircles: Region[] } {
   return puzzle;
 }
 
-const rounds = 3;
+// Four rounds of the six regions: enough taps that the 95th percentile (by nearest rank, the 23rd of 24) is
+// not simply the slowest one.
+const rounds = 4;
 
 async function openGame(page: Page, url: string, code: string): Promise<void> {
   await page.goto(url);
@@ -62,7 +64,7 @@ async function tapButton(page: Page, button: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Finds every region three times over, closing each message, and restarts after each round; under a trace (`traced`) or not. */
+/** Finds every region once a round, closing each message, and restarts after each round; under a trace (`traced`) or not. */
 async function play(browser: Browser, url: string, traced: boolean): Promise<PageRecord> {
   const puzzle = demoPuzzle();
   const context = await browser.newContext({ ...devices['Pixel 7 landscape'] });

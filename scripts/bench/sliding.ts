@@ -14,7 +14,8 @@ import {
 import { tracedPlay, type AnimationFrames } from './trace_tasks';
 
 const puzzleCode = 'NUMBR';
-const moves = 12;
+// Enough taps that the 95th percentile (by nearest rank, the 23rd of 24) is not simply the slowest one.
+const moves = 24;
 
 interface Cell {
   readonly tile: number;
@@ -55,7 +56,7 @@ function missedShare({ frames, dropped }: AnimationFrames): number {
   return frames > 0 ? (100 * dropped) / frames : 0;
 }
 
-/** Twelve moves, under a trace (`traced`) or not; the frames missed come from the trace alone. */
+/** The moves, under a trace (`traced`) or not; the frames missed come from the trace alone. */
 async function play(
   browser: Browser,
   url: string,
