@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../containers';
 import { useAppLocalizations } from '../../../l10n';
 import { developerLog } from '../../../utils/developer_log';
@@ -11,9 +11,9 @@ import { EmptyListText, SectionTitle, TileList } from './section_parts';
 
 /**
  * One section of the home page: its title and the first five tiles of its kind, then "Show more". A `later`
- * section is neither laid out nor drawn yet.
+ * section is neither laid out nor drawn yet; when that ends, only the sections it held back draw again.
  */
-export function HomeSection({ kind, later }: { kind: ContentKind; later: boolean }) {
+export const HomeSection = memo(function HomeSection({ kind, later }: { kind: ContentKind; later: boolean }) {
   const texts = useAppLocalizations();
   const titleId = useId();
   // A list that could not be fetched is not an empty one: it says so and offers to try again instead.
@@ -38,7 +38,7 @@ export function HomeSection({ kind, later }: { kind: ContentKind; later: boolean
       />
     </section>
   );
-}
+});
 
 function SectionRows({ kind, tiles }: { kind: ContentKind; tiles: readonly TileEntry[] }) {
   const documentsRead = useAppSelector(kind.documentsRead);
