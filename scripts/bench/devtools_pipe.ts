@@ -43,6 +43,10 @@ export async function launchPipeBrowser(): Promise<PipeBrowser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      // Chromium draws its address bar's suggestion popups as web pages of its own, and makes them ready in
+      // renderers of their own as the browser starts: at the very moment the page starts, so they held the
+      // bare stack's paint back from about 235 to 540-690 ms at 4×. A phone's browser is long started.
+      '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup',
       'about:blank',
     ],
     // The pipe is fd 3 (what Chromium reads) and fd 4 (what it writes).
