@@ -80,7 +80,34 @@ async function bareStack(): Promise<ServedApp> {
   return buildAndServe('bare', { root, configFile: false, plugins: [react()], build: { target: 'es2022' } });
 }
 
-async function measure(browser: Browser, builds: Builds, benches: readonly BenchName[], runs: number) {
+// A browser is busy for its first seconds: Chromium readies its own pages (its address bar's popups among
+// them) in renderers of their own, and they used 1.3 s of CPU in the first 5 s, then none.
+const browserSettleMs = 6000;
+
+/**
+ * Each game's plays in a browser of their own, started afresh and left to settle first. Played on in one
+ * browser after the other games, the recognition game's taps came a quarter later than in a browser of its
+ * own (touch to frame: a median of 28-31 ms against 23 ms, the 95th percentile 47-52 ms against 36 ms).
+ */
+async function inFreshBrowser<T>(play: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    await new Promise((settled) => setTimeout(settled, browserSettleMs));
+    return await play(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measure(builds: Builds, benches: readonly BenchName[], runs: number) {
   const figures: Figure[] = [];
   for (const bench of benches) {
     console.log(`  ${bench} …`);
@@ -89,13 +116,13 @@ async function measure(browser: Browser, builds: Builds, benches: readonly Bench
         figures.push(...(await startBench(builds.app, runs)));
         break;
       case 'sliding':
-        figures.push(...(await slidingBench(browser, builds.app.url, runs)));
+        figures.push(...(await inFreshBrowser((browser) => slidingBench(browser, builds.app.url, runs))));
         break;
       case 'matching':
-        figures.push(...(await matchingBench(browser, builds.e2e.url, runs)));
+        figures.push(...(await inFreshBrowser((browser) => matchingBench(browser, builds.e2e.url, runs))));
         break;
       case 'recognition':
-        figures.push(...(await recognitionBench(browser, builds.app.url, runs)));
+        figures.push(...(await inFreshBrowser((browser) => recognitionBench(browser, builds.app.url, runs))));
         break;
       default: {
         const unknown: never = bench;
@@ -135,15 +162,6 @@ async function main(): Promise<void> {
   const { benches, runs, against } = options();
   const served: ServedApp[] = [];
   const folders: string[] = [];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
   try {
     console.log('building …');
     const own = await ownBuilds();
@@ -164,9 +182,9 @@ async function main(): Promise<void> {
     const perRun: { own: Figure[]; bare: Figure[]; baseline: Figure[] | undefined }[] = [];
     for (let run = 0; run < runs; run += 1) {
       perRun.push({
-        own: await measure(browser, own, benches, 1),
+        own: await measure(own, benches, 1),
         bare: bare === undefined ? [] : await bareStackBench(bare, 1),
-        baseline: baseline === undefined ? undefined : await measure(browser, baseline, benches, 1),
+        baseline: baseline === undefined ? undefined : await measure(baseline, benches, 1),
       });
     }
     const figures = merged(perRun.map((run) => run.own));
@@ -183,7 +201,6 @@ async function main(): Promise<void> {
       console.log(figureTable([...baselineFigures, ...aboveBareStack(baselineFigures, bareFigures)]));
     }
   } finally {
-    await browser.close();
     for (const app of served) await app.close();
     for (const folder of folders) rmSync(folder, { recursive: true, force: true });
   }
