@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/chromium';
+import { quietChromiumFlags } from './bench/devtools_pipe';
 import { figureTable, machineLoad, median, type Figure } from './bench/figures';
 import { matchingBench } from './bench/matching';
 import { recognitionBench } from './bench/recognition';
@@ -92,12 +93,7 @@ const browserSettleMs = 6000;
 async function inFreshBrowser<T>(play: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: [...quietChromiumFlags],
   });
   try {
     await new Promise((settled) => setTimeout(settled, browserSettleMs));

@@ -30,6 +30,14 @@ export interface PipeBrowser {
   close(): Promise<void>;
 }
 
+/** What every bench browser is started with: none of Chromium's own network, updates, sync or first-run setup. */
+export const quietChromiumFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+] as const;
+
 export async function launchPipeBrowser(): Promise<PipeBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-pipe-'));
   const chromium: ChildProcess = spawn(
@@ -39,10 +47,7 @@ export async function launchPipeBrowser(): Promise<PipeBrowser> {
       '--no-sandbox',
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...quietChromiumFlags,
       // Chromium draws its address bar's suggestion popups as web pages of its own, and makes them ready in
       // renderers of their own as the browser starts: at the very moment the page starts, so they held the
       // bare stack's paint back from about 235 to 540-690 ms at 4×. A phone's browser is long started.
