@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/chromium';
 import { quietChromiumFlags } from './bench/devtools_pipe';
-import { figureTable, machineLoad, median, type Figure } from './bench/figures';
+import { budgetVerdict, figureTable, machineLoad, median, type Figure } from './bench/figures';
 import { matchingBench } from './bench/matching';
 import { recognitionBench } from './bench/recognition';
 import { buildAndServe, buildFolder, serveBuild, type ServedApp } from './bench/served_app';
@@ -191,11 +191,16 @@ async function main(): Promise<void> {
 
     console.log(`\nmachine: before ${loadBefore}; after ${loadAfter}`);
     console.log(`\nthis working tree, ${runs} run(s) of each`);
-    console.log(figureTable([...figures, ...bareFigures, ...aboveBareStack(figures, bareFigures)]));
+    const ownFigures = [...figures, ...bareFigures, ...aboveBareStack(figures, bareFigures)];
+    console.log(figureTable(ownFigures));
     if (baselineFigures !== undefined) {
       console.log(`\n${against}, measured in the same run`);
       console.log(figureTable([...baselineFigures, ...aboveBareStack(baselineFigures, bareFigures)]));
     }
+    // Only the working tree is judged: a baseline is there to show what it missed.
+    const verdict = budgetVerdict(ownFigures);
+    console.log(`\n${verdict.line}`);
+    if (!verdict.met) process.exitCode = 1;
   } finally {
     for (const app of served) await app.close();
     for (const folder of folders) rmSync(folder, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figureTable, isWithin, median, percentile } from './figures';
+import { budgetVerdict, figureTable, isWithin, median, percentile } from './figures';
 
 describe('median and percentile', () => {
   it.each([
@@ -30,5 +30,19 @@ describe('figureTable', () => {
     expect(table[2]).toMatch(/^\| held +\| 20 ms +\| 10 ms to 50 ms +\| ≤ 50 ms +\| met +\|$/);
     expect(table[3]).toContain('MISSED');
     expect(table[4]).toMatch(/\| 105\.5 KB +\| 105\.5 KB to 105\.5 KB +\| \(comparison\) +\| +\|$/);
+  });
+});
+
+describe('budgetVerdict', () => {
+  const held = { name: 'held', unit: 'ms', values: [10, 50], budget: { max: 50 } } as const;
+  const comparison = { name: 'bare stack', unit: 'ms', values: [900], budget: 'for comparison' } as const;
+  const over = (name: string) => ({ name, unit: 'ms', values: [20, 51], budget: { max: 50 } }) as const;
+
+  it.each([
+    { figures: [held, comparison], met: true, line: 'every budget met' },
+    { figures: [held, over('later start')], met: false, line: '1 budget(s) missed: later start' },
+    { figures: [over('a'), held, over('b')], met: false, line: '2 budget(s) missed: a; b' },
+  ])('$line', ({ figures, met, line }) => {
+    expect(budgetVerdict(figures)).toEqual({ met, line });
   });
 });

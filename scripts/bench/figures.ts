@@ -47,6 +47,16 @@ export function isWithin(figure: Figure): boolean {
   return budget === 'for comparison' || figure.values.every((value) => value <= budget.max);
 }
 
+/**
+ * The run's last line: every budget met, or the figures that missed theirs. A miss makes the command
+ * fail, so a script or a reader of the exit status sees it without reading the table.
+ */
+export function budgetVerdict(figures: readonly Figure[]): { readonly met: boolean; readonly line: string } {
+  const missed = figures.filter((figure) => !isWithin(figure)).map((figure) => figure.name);
+  if (missed.length === 0) return { met: true, line: 'every budget met' };
+  return { met: false, line: `${missed.length} budget(s) missed: ${missed.join('; ')}` };
+}
+
 /** The machine's load as the system reports it; wall-clock figures are read in its light. */
 export function machineLoad(): string {
   const [one, five, fifteen] = loadavg().map((value) => value.toFixed(1));
