@@ -2,6 +2,7 @@
 // slide, each tap's time to the frame that shows it, and the frames missed while tiles glide.
 import { devices, type Browser, type Page } from '@playwright/test';
 import type { Figure } from './figures';
+import { clickButton, typeIntoTextField, untilInPage } from './in_page';
 import {
   playedTwice,
   readTapToFrame,
@@ -66,13 +67,15 @@ async function play(
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByRole('navigation').getByRole('button', { name: 'Sliding Puzzles', exact: true }).click({
-      timeout: 20_000,
-    });
-    await page.getByRole('textbox').fill(puzzleCode);
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('timer').filter({ hasText: '00:01' }).waitFor({ timeout: 10_000 });
+    // Opened without locators, so the page's heap, and so its garbage collections, are its own (in_page.ts).
+    await clickButton(page, 'Sliding Puzzles', 'nav');
+    await typeIntoTextField(page, puzzleCode);
+    await clickButton(page, 'Connect');
+    await clickButton(page, 'Next');
+    await untilInPage(
+      page,
+      `[...document.querySelectorAll('[role="timer"]')].some((timer) => timer.textContent.includes('00:01'))`,
+    );
     await slowDown(page, 4);
     const taps = async () => {
       await page.waitForTimeout(settleMs);
