@@ -3,7 +3,10 @@
 // which every garbage collection of the page's then has to go through. A pupil's phone has no such script.
 import type { Page } from '@playwright/test';
 
-/** Waits until `expression`, run in the page, gives true, looking every 100 ms. */
+/**
+ * Waits until `expression`, run in the page, gives true, looking every 100 ms. Not `page.waitForFunction`:
+ * it polls through Playwright's injected script, so it would bring that script into the page as well.
+ */
 export async function untilInPage(page: Page, expression: string, seconds = 20): Promise<void> {
   const deadline = Date.now() + seconds * 1000;
   while (!(await page.evaluate(expression))) {

@@ -75,6 +75,7 @@ async function play(
     await untilInPage(
       page,
       `[...document.querySelectorAll('[role="timer"]')].some((timer) => timer.textContent.includes('00:01'))`,
+      10,
     );
     await slowDown(page, 4);
     const taps = async () => {
